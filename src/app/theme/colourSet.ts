@@ -1,0 +1,117 @@
+import { ValueRecord } from "../config/equality";
+import { once } from "../config/once";
+import { type Argb, BLACK, WHITE } from "./colour";
+
+export type Brightness = "light" | "dark";
+
+export interface ColourSetFields {
+  readonly brightness: Brightness;
+  readonly mainColour: Argb;
+  readonly onMainColour: Argb;
+  readonly mainDarkColour: Argb;
+  readonly accentColour: Argb;
+  readonly onAccentColour: Argb;
+  readonly accentDarkColour: Argb;
+  readonly errorColour: Argb;
+  readonly onErrorColour: Argb;
+  readonly backgroundColour: Argb;
+  readonly onBackgroundColour: Argb;
+  readonly panelColour: Argb;
+  readonly onPanelColour: Argb;
+  readonly mainAltColour: Argb;
+  readonly accentAltColour: Argb;
+}
+
+/** The colour configuration from which the app's themes are derived. */
+export class ColourSet extends ValueRecord implements ColourSetFields {
+  readonly brightness: Brightness;
+  readonly mainColour: Argb;
+  readonly onMainColour: Argb;
+  readonly mainDarkColour: Argb;
+  readonly accentColour: Argb;
+  readonly onAccentColour: Argb;
+  readonly accentDarkColour: Argb;
+  readonly errorColour: Argb;
+  readonly onErrorColour: Argb;
+  readonly backgroundColour: Argb;
+  readonly onBackgroundColour: Argb;
+  readonly panelColour: Argb;
+  readonly onPanelColour: Argb;
+  readonly mainAltColour: Argb;
+  readonly accentAltColour: Argb;
+
+  constructor(fields: ColourSetFields) {
+    super();
+    this.brightness = fields.brightness;
+    this.mainColour = fields.mainColour;
+    this.onMainColour = fields.onMainColour;
+    this.mainDarkColour = fields.mainDarkColour;
+    this.accentColour = fields.accentColour;
+    this.onAccentColour = fields.onAccentColour;
+    this.accentDarkColour = fields.accentDarkColour;
+    this.errorColour = fields.errorColour;
+    this.onErrorColour = fields.onErrorColour;
+    this.backgroundColour = fields.backgroundColour;
+    this.onBackgroundColour = fields.onBackgroundColour;
+    this.panelColour = fields.panelColour;
+    this.onPanelColour = fields.onPanelColour;
+    this.mainAltColour = fields.mainAltColour;
+    this.accentAltColour = fields.accentAltColour;
+  }
+
+  get isDark(): boolean {
+    return this.brightness === "dark";
+  }
+
+  protected equalityFields(): readonly unknown[] {
+    return [
+      this.brightness,
+      this.mainColour,
+      this.onMainColour,
+      this.mainDarkColour,
+      this.accentColour,
+      this.onAccentColour,
+      this.accentDarkColour,
+      this.errorColour,
+      this.onErrorColour,
+      this.backgroundColour,
+      this.onBackgroundColour,
+      this.panelColour,
+      this.onPanelColour,
+      this.mainAltColour,
+      this.accentAltColour,
+    ];
+  }
+}
+
+/** The main colour for the brightness: the main colour when light, the panel colour when dark. */
+export function pickMain(colours: ColourSet): Argb {
+  return colours.isDark ? colours.panelColour : colours.mainColour;
+}
+
+/** The colour of text and icons on `pickMain`. */
+export function pickOnMain(colours: ColourSet): Argb {
+  return colours.isDark ? colours.onPanelColour : colours.onMainColour;
+}
+
+/** The colour set of this build. */
+export const colourSet = once(
+  () =>
+    new ColourSet({
+      brightness: "light",
+      mainColour: 0xff206150,
+      onMainColour: WHITE,
+      mainDarkColour: 0xff15473a,
+      accentColour: 0xff265795,
+      onAccentColour: BLACK,
+      accentDarkColour: 0xff1e4478,
+      errorColour: 0xffb00020,
+      onErrorColour: WHITE,
+      backgroundColour: 0xfff1f7f5,
+      onBackgroundColour: BLACK,
+      panelColour: 0xffb5daea,
+      onPanelColour: BLACK,
+      mainAltColour: 0xff15473a,
+      accentAltColour: 0xff1e4478,
+    }),
+);

@@ -1,0 +1,8 @@
+// Placeholder page until the real screen lands: the screen's title on a plain page.
+export function GalleryPage({ config }: { config: { readonly title: string } }) {
+  return (
+    <main>
+      <h1>{config.title}</h1>
+    </main>
+  );
+}
