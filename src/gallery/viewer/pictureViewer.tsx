@@ -9,7 +9,11 @@ export function PictureViewer({
   const picture = pictures[initialIndex];
   return (
     <main style={{ position: "fixed", inset: 0, background: "black" }}>
-      <img src={picture.assetImage.assetPath} alt={picture.title} style={{ width: "100%", height: "100%", objectFit: "contain" }} />
+      <img
+        src={picture.assetImage.assetPath}
+        alt={picture.title}
+        style={{ width: "100%", height: "100%", objectFit: "contain" }}
+      />
     </main>
   );
 }
