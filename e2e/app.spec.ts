@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./fixtures";
 
 test("the production build opens with the app title in Roboto Light and a clean console", async ({
   page,

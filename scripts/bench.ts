@@ -4,6 +4,8 @@
 import { type ChildProcess, spawn } from "node:child_process";
 import { gzipSync } from "node:zlib";
 import { type Browser, chromium, type Page } from "@playwright/test";
+import { preferencesKeyPrefix } from "../src/platform/preferences.ts";
+import { consentChoiceStorageKey } from "../src/platform/web/consentChannel.ts";
 import { findChromium, NO_CHROMIUM_MESSAGE } from "./chromium.ts";
 import { run } from "./run.ts";
 
@@ -45,6 +47,14 @@ async function newPhonePage(browser: Browser): Promise<Page> {
   const page = await context.newPage();
   const session = await context.newCDPSession(page);
   await session.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+  // A returning visitor: consent answered and the launch notice seen on an earlier visit.
+  await page.addInitScript(
+    ([consentKey, noticeKey]) => {
+      localStorage.setItem(consentKey, "granted");
+      localStorage.setItem(noticeKey, JSON.stringify({ type: "bool", value: true }));
+    },
+    [consentChoiceStorageKey, `${preferencesKeyPrefix}launchNoticeShown`],
+  );
   await page.addInitScript(() => {
     const tasks: number[] = [];
     (window as unknown as { __longTasks: number[] }).__longTasks = tasks;
@@ -165,10 +175,14 @@ async function main(): Promise<void> {
   }
   run("npx", ["tsx", "scripts/generate-pictures.ts"]);
   run("npx", ["vite", "build"]);
-  const server: ChildProcess = spawn("npx", ["vite", "preview", "--port", String(PORT), "--strictPort"], {
-    stdio: "ignore",
-    detached: true,
-  });
+  const server: ChildProcess = spawn(
+    "npx",
+    ["vite", "preview", "--port", String(PORT), "--strictPort", "--bypass-lock"],
+    {
+      stdio: "ignore",
+      detached: true,
+    },
+  );
   const rows: Row[] = [];
   let browser: Browser | undefined;
   try {

@@ -58,12 +58,12 @@ describe("KeywordMatcher.search", () => {
     ["one typo starting at 21", [`${pad(21)}wallpapers`], "wallpapars", []],
     // 32 characters are still matched approximately: 1 / 32.
     ["a 32-character query with a typo", [ALPHABET_32], withTypo(ALPHABET_32), [[0, 1 / 32]]],
-    // 33 characters are matched by literal pieces only, and the one piece is not in the key.
+    // 33 characters are matched by literal words only, and the one word is not in the key.
     ["a 33-character query with a typo", [ALPHABET_33], withTypo(ALPHABET_33), []],
-    // Leading spaces leave no empty piece that every key would contain.
+    // Leading spaces leave no empty word that every key would contain.
     ["a long query starting with spaces", ["forest"], `  ${"z".repeat(33)}`, []],
-    // Any piece found literally scores 0.5 (ties in key order); equality still scores 0;
-    // "wintry" is close to "winter" but holds neither piece.
+    // Any word found literally scores 0.5 (ties in key order); equality still scores 0;
+    // "wintry" is close to "winter" but holds neither word.
     [
       "a 40-character two-word query",
       [

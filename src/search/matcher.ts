@@ -13,7 +13,7 @@ export interface MatcherOptions {
   readonly location: number;
   /** How far from `location` an occurrence may start before it costs a whole point of score. */
   readonly distance: number;
-  /** Longest query matched bit-parallel; longer ones are matched by their literal pieces. */
+  /** Longest query matched bit-parallel; longer ones are matched by their literal words. */
   readonly maxPatternLength: number;
 }
 
@@ -41,8 +41,8 @@ export interface MatchResult {
 
 /** An exact occurrence at the expected place still ranks behind a key equal to the query. */
 const EXACT_OCCURRENCE_SCORE = 0.001;
-/** Literal piece hits of a long query carry no position or error information. */
-const LITERAL_PIECE_SCORE = 0.5;
+/** Literal word hits of a long query carry no position or error information. */
+const LITERAL_WORD_SCORE = 0.5;
 /** Sums such as 0.1 + 0.2 must not fall just past a threshold they sit on. */
 const EPSILON = 1e-9;
 /** The masks are 32-bit integers. */
@@ -83,7 +83,7 @@ export class KeywordMatcher {
     const pattern = query.toLowerCase();
     const scoreKey =
       pattern.length > this.options.maxPatternLength
-        ? createPieceScorer(pattern)
+        ? createWordScorer(pattern)
         : createBitapScorer(pattern, this.options);
 
     const results: MatchResult[] = [];
@@ -98,11 +98,11 @@ export class KeywordMatcher {
   }
 }
 
-/** A long query matches a key containing any of its space-separated pieces literally. */
-function createPieceScorer(pattern: string): KeyScorer {
-  // Leading or trailing spaces would leave empty pieces, which would match every key.
-  const pieces = pattern.split(/ +/).filter((piece) => piece !== "");
-  return (text) => (pieces.some((piece) => text.includes(piece)) ? LITERAL_PIECE_SCORE : undefined);
+/** A long query matches a key containing any of its space-separated words literally. */
+function createWordScorer(pattern: string): KeyScorer {
+  // Leading or trailing spaces would leave empty words, which would match every key.
+  const words = pattern.split(/ +/).filter((word) => word !== "");
+  return (text) => (words.some((word) => text.includes(word)) ? LITERAL_WORD_SCORE : undefined);
 }
 
 function createBitapScorer(pattern: string, options: MatcherOptions): KeyScorer {

@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { Navigator, type NavigatorObserver } from "./navigator";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { type BackPressAnswer, Navigator, type NavigatorObserver } from "./navigator";
 import { dialogRoute } from "./route";
 
 const table = { "/home": () => "home", "/gallery": () => "gallery", "/about": () => "about" };
@@ -94,5 +94,66 @@ describe("Navigator with the browser's history", () => {
     window.dispatchEvent(new PopStateEvent("popstate", { state: { unrelated: true } }));
     await foreign;
     expect(navigator.routes.map((route) => route.name)).toEqual(["/home"]);
+  });
+});
+
+describe("the browser's back button and back-press handlers", () => {
+  const back = async () => {
+    const landed = nextPopState();
+    window.history.back();
+    await landed;
+  };
+
+  it("keeps a screen whose handler takes the press, and pops it at the next press", async () => {
+    const { navigator, pops } = wiredNavigator();
+    void navigator.pushNamed("/gallery");
+    let answer: BackPressAnswer = "handled";
+    const handler = vi.fn(() => answer);
+    navigator.addBackPressHandler(navigator.top, handler);
+    const length = window.history.length;
+
+    await back();
+    expect(handler).toHaveBeenCalledOnce();
+    expect(navigator.routes.map((route) => route.name)).toEqual(["/home", "/gallery"]);
+    expect(window.history.length).toBe(length);
+
+    answer = "ignored";
+    await back();
+    expect(pops).toEqual(["/gallery"]);
+  });
+
+  it("keeps an entry above a first route that claims the press, for as long as it claims it", async () => {
+    const { navigator } = wiredNavigator();
+    const handler = vi.fn((): BackPressAnswer => "handled");
+    const registration = navigator.addBackPressHandler(navigator.top, handler);
+
+    registration.setClaimed(true);
+    expect(entryDepth()).toBe(1);
+
+    await back();
+    expect(handler).toHaveBeenCalledOnce();
+    expect(navigator.routes).toHaveLength(1);
+    // Still claimed: the entry is made again for the next press.
+    expect(entryDepth()).toBe(1);
+
+    const dropped = nextPopState();
+    registration.setClaimed(false);
+    await dropped;
+    expect(entryDepth()).toBe(0);
+  });
+
+  it("pops only the page above a claiming first route on one press, and catches the next", async () => {
+    const { navigator, pops } = wiredNavigator();
+    const handler = vi.fn((): BackPressAnswer => "handled");
+    navigator.addBackPressHandler(navigator.top, handler).setClaimed(true);
+    void navigator.pushNamed("/gallery");
+
+    await back();
+    expect(pops).toEqual(["/gallery"]);
+    expect(handler).not.toHaveBeenCalled();
+
+    await back();
+    expect(handler).toHaveBeenCalledOnce();
+    expect(navigator.routes).toHaveLength(1);
   });
 });

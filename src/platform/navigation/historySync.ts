@@ -22,7 +22,7 @@ function isEntryState(value: unknown): value is EntryState {
 export class HistorySync {
   readonly #id = `nav-${Math.random().toString(36).slice(2)}`;
   readonly #stackDepth: () => number;
-  readonly #popTo: (depth: number) => void;
+  readonly #back: (steps: number) => void;
   #historyDepth = 0;
   #initialised = false;
   #attached = false;
@@ -30,12 +30,13 @@ export class HistorySync {
   #applyingBrowserBack = false;
 
   /**
-   * `stackDepth` tells how many routes lie above the first; `popTo` pops routes until that
-   * many are left (never the first).
+   * `stackDepth` tells how many entries the stack wants above the first (one per route above
+   * the first, and one more while the first route claims the back press); `back` applies that
+   * many back presses of the browser, which may keep the screen or pop routes.
    */
-  constructor(stackDepth: () => number, popTo: (depth: number) => void) {
+  constructor(stackDepth: () => number, back: (steps: number) => void) {
     this.#stackDepth = stackDepth;
-    this.#popTo = popTo;
+    this.#back = back;
   }
 
   attach(): void {
@@ -74,18 +75,20 @@ export class HistorySync {
   #onPopState = (event: PopStateEvent): void => {
     // An entry of another navigator (or of an earlier load of the page) counts as the first.
     const depth = isEntryState(event.state) && event.state.navigator === this.#id ? event.state.depth : 0;
+    const steps = Math.min(this.#historyDepth, this.#stackDepth()) - depth;
     this.#historyDepth = depth;
     if (this.#traversing) {
       this.#traversing = false;
-    } else if (depth < this.#stackDepth()) {
+    } else if (steps > 0) {
       this.#applyingBrowserBack = true;
       try {
-        this.#popTo(depth);
+        this.#back(steps);
       } finally {
         this.#applyingBrowserBack = false;
       }
     }
-    // A forward step, or pushes and pops made while our traversal was on its way.
+    // A forward step, a back press that kept the screen, or pushes and pops made while our
+    // traversal was on its way.
     this.sync();
   };
 

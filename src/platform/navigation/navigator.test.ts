@@ -1,6 +1,7 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { ArgumentError, StateError } from "../errors";
-import { Navigator, type NavigatorObserver } from "./navigator";
+import * as zone from "../zone";
+import { type BackPressAnswer, Navigator, type NavigatorObserver } from "./navigator";
 import { dialogRoute, pageRoute, type Route } from "./route";
 
 const table = {
@@ -101,5 +102,78 @@ describe("Navigator", () => {
     navigator.pop();
     expect(stacks.map((s) => s.length)).toEqual([2, 1]);
     expect(stacks[0]).not.toBe(stacks[1]);
+  });
+});
+
+describe("Navigator back presses", () => {
+  const answering = (calls: string[], name: string, answer: BackPressAnswer) => () => {
+    calls.push(name);
+    return answer;
+  };
+
+  it.each<[string, BackPressAnswer[], string[], number]>([
+    ["no handler", [], [], 1],
+    ["handlers that all let the press through", ["ignored", "ignored"], ["second", "first"], 1],
+    ["the newest handler keeping the screen", ["ignored", "handled"], ["second"], 2],
+    ["an older handler keeping the screen", ["handled", "ignored"], ["second", "first"], 2],
+  ])("with %s asks the top route's handlers newest first", (_case, answers, asked, left) => {
+    const { navigator } = navigatorWith();
+    void navigator.pushNamed("/gallery");
+    const calls: string[] = [];
+    navigator.addBackPressHandler(navigator.routes[0], answering(calls, "below", "handled"));
+    answers.forEach((answer, index) => {
+      navigator.addBackPressHandler(navigator.top, answering(calls, ["first", "second"][index], answer));
+    });
+
+    expect(navigator.maybePop()).toBe(true);
+
+    expect(calls).toEqual(asked);
+    expect(navigator.routes).toHaveLength(left);
+  });
+
+  it("answers false on the first route when no handler keeps it, true when one does", () => {
+    const { navigator, observer } = navigatorWith();
+    const calls: string[] = [];
+    const registration = navigator.addBackPressHandler(
+      navigator.top,
+      answering(calls, "ignoring", "ignored"),
+    );
+    expect(navigator.maybePop()).toBe(false);
+
+    registration.remove();
+    navigator.addBackPressHandler(navigator.top, answering(calls, "keeping", "handled"));
+    expect(navigator.maybePop()).toBe(true);
+
+    expect(calls).toEqual(["ignoring", "keeping"]);
+    expect(observer.events).toEqual(["push /home over none"]);
+  });
+
+  it("pops with the given result, and forgets the handlers of a popped route", async () => {
+    const { navigator } = navigatorWith();
+    const result = navigator.push(dialogRoute<string>({ build: () => null }));
+    const dialog = navigator.top;
+    const handler = vi.fn((): BackPressAnswer => "ignored");
+    navigator.addBackPressHandler(dialog, handler);
+
+    expect(navigator.maybePop("dismissed")).toBe(true);
+    await expect(result).resolves.toBe("dismissed");
+    expect(navigator.maybePop()).toBe(false);
+    expect(handler).toHaveBeenCalledOnce();
+  });
+
+  it("skips a failing handler and reports its error", () => {
+    const reported = vi.spyOn(zone, "reportUncaughtError").mockImplementation(() => {});
+    const { navigator } = navigatorWith();
+    void navigator.pushNamed("/gallery");
+    const failure = new Error("handler failed");
+    navigator.addBackPressHandler(navigator.top, () => {
+      throw failure;
+    });
+
+    expect(navigator.maybePop()).toBe(true);
+
+    expect(navigator.routes).toHaveLength(1);
+    expect(reported).toHaveBeenCalledWith(failure);
+    reported.mockRestore();
   });
 });

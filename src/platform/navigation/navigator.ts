@@ -13,6 +13,31 @@ export interface NavigatorObserver {
   didPop?(route: Route, previousRoute: Route | undefined): void;
 }
 
+/**
+ * What a back-press handler answers: "handled" keeps the screen (the handler has done what the
+ * press meant, closing a search bar, say); "ignored" lets the press pop the route as usual.
+ */
+export type BackPressAnswer = "handled" | "ignored";
+
+export type BackPressHandler = () => BackPressAnswer;
+
+/** One handler's place among its route's back-press handlers. */
+export interface BackPressRegistration {
+  /**
+   * Says whether the handler means to answer "handled" to the next back press. The browser
+   * leaves the page on a back press from the first route, so while a handler of the first
+   * route claims the press, the history wiring keeps one entry above it to catch it.
+   */
+  setClaimed(claimed: boolean): void;
+  /** Takes the handler out; later calls do nothing. */
+  remove(): void;
+}
+
+interface BackPressEntry {
+  readonly handler: BackPressHandler;
+  claimed: boolean;
+}
+
 export interface NavigatorOptions {
   routes: Readonly<Record<string, RouteBuilder>>;
   initialRoute: string;
@@ -32,6 +57,7 @@ export class Navigator {
   readonly #observers: readonly NavigatorObserver[];
   readonly #listeners = new Set<() => void>();
   readonly #history: HistorySync | undefined;
+  readonly #backPressHandlers = new Map<Route, BackPressEntry[]>();
   #routes: readonly Route[];
   #started = false;
 
@@ -41,10 +67,8 @@ export class Navigator {
     this.#routes = [this.#routeNamed(initialRoute, undefined)];
     this.#history = history
       ? new HistorySync(
-          () => this.#routes.length - 1,
-          (depth) => {
-            while (this.#routes.length - 1 > depth && this.pop()) {}
-          },
+          () => this.#routes.length - 1 + (this.#firstRouteClaimed() ? 1 : 0),
+          (steps) => this.#browserBack(steps),
         )
       : undefined;
   }
@@ -90,11 +114,49 @@ export class Navigator {
     this.#start();
     const popped = this.top;
     this.#routes = this.#routes.slice(0, -1);
+    this.#backPressHandlers.delete(popped);
     this.#history?.sync();
     completeRoute(popped, result);
     this.#tell((observer) => observer.didPop?.(popped, this.top));
     this.#changed();
     return true;
+  }
+
+  /**
+   * A back press: the top route's back-press handlers are asked, newest first, and the first
+   * to answer "handled" keeps the screen; when none does, the top route is popped with
+   * `result`. Answers whether the press was taken; false means that nothing was left to pop,
+   * and the host may leave the app.
+   */
+  maybePop(result?: unknown): boolean {
+    return this.#backPress(result) !== "unhandled";
+  }
+
+  /**
+   * Adds `handler` to the back-press handlers of `route`, for as long as the route is in the
+   * stack or until the registration is removed.
+   */
+  addBackPressHandler(route: Route, handler: BackPressHandler): BackPressRegistration {
+    // A view may still be mounting when its route goes: nothing will press back there again.
+    if (route.isPopped) return { setClaimed: () => {}, remove: () => {} };
+    const entry: BackPressEntry = { handler, claimed: false };
+    const entries = this.#backPressHandlers.get(route) ?? [];
+    this.#backPressHandlers.set(route, [...entries, entry]);
+    return {
+      setClaimed: (claimed) => {
+        if (entry.claimed === claimed) return;
+        entry.claimed = claimed;
+        this.#history?.sync();
+      },
+      remove: () => {
+        const current = this.#backPressHandlers.get(route);
+        if (current === undefined || !current.includes(entry)) return;
+        const rest = current.filter((other) => other !== entry);
+        if (rest.length === 0) this.#backPressHandlers.delete(route);
+        else this.#backPressHandlers.set(route, rest);
+        if (entry.claimed) this.#history?.sync();
+      },
+    };
   }
 
   /** `listener` is called after every change of the stack. */
@@ -121,6 +183,33 @@ export class Navigator {
     this.#started = true;
     const first = this.#routes[0];
     this.#tell((observer) => observer.didPush?.(first, undefined));
+  }
+
+  #backPress(result?: unknown): "handled" | "popped" | "unhandled" {
+    const entries = this.#backPressHandlers.get(this.top) ?? [];
+    for (const { handler } of [...entries].reverse()) {
+      let answer: BackPressAnswer = "ignored";
+      try {
+        answer = handler();
+      } catch (error) {
+        // A failing handler is skipped: the press still does what it would do without it.
+        reportUncaughtError(error);
+      }
+      if (answer === "handled") return "handled";
+    }
+    return this.pop(result) ? "popped" : "unhandled";
+  }
+
+  /** The browser went `steps` entries back: one back press per step, until one pops nothing. */
+  #browserBack(steps: number): void {
+    for (let step = 0; step < steps; step++) {
+      if (this.#backPress() !== "popped") return;
+    }
+  }
+
+  #firstRouteClaimed(): boolean {
+    if (this.#routes.length !== 1) return false;
+    return this.#backPressHandlers.get(this.#routes[0])?.some((entry) => entry.claimed) ?? false;
   }
 
   #routeNamed<T>(name: string, args: unknown): Route<T> {

@@ -1,0 +1,67 @@
+import { describe, expect, it } from "vitest";
+import { buildStartupConfig } from "../app/startup/records";
+import {
+  addActivityTag,
+  type CrashEvent,
+  type CrashOptions,
+  configureCrashReporting,
+  configureCrashScope,
+  crashRelease,
+} from "./crashReporting";
+
+const config = buildStartupConfig();
+
+describe("crash reporting options", () => {
+  it("names the release <applicationId>+3.0.0+3000@2.44.9", () => {
+    expect(crashRelease(config)).toBe(`${config.applicationId}+3.0.0+3000@2.44.9`);
+  });
+
+  it("sets the DSN, the release, the hook and a sample rate of 0.1", () => {
+    const options: CrashOptions = {};
+    configureCrashReporting(options, config);
+    expect(options).toMatchObject({
+      dsn: config.crashReporting.dsn,
+      release: crashRelease(config),
+      beforeSend: addActivityTag,
+      sampleRate: 0.1,
+    });
+  });
+
+  it("sets the user id, then the four tags in order", () => {
+    const calls: unknown[][] = [];
+    configureCrashScope(
+      { setUser: (user) => calls.push(["user", user]), setTag: (key, value) => calls.push([key, value]) },
+      config,
+    );
+    expect(calls).toEqual([
+      ["user", { id: config.crashReporting.userId }],
+      ["builderVersion", "2.44.9"],
+      ["appId", config.applicationId],
+      ["appVersion", "3.0.0"],
+      ["versionCode", "3000"],
+    ]);
+  });
+});
+
+describe("addActivityTag", () => {
+  const bare: CrashEvent = { type: undefined, message: "failure" };
+  const tagged: CrashEvent = { type: undefined, tags: { screen: "gallery", activity: "old" } };
+
+  it.each([
+    ["a text hint on an event without tags", bare, { data: "cropping" }, { activity: "cropping" }],
+    [
+      "a text hint on an event with tags",
+      tagged,
+      { data: "sharing" },
+      { screen: "gallery", activity: "sharing" },
+    ],
+    ["a hint without a text", tagged, { data: { step: 2 } }, tagged.tags],
+    ["a hint with only an exception", bare, { originalException: new Error("x") }, undefined],
+    ["no hint", tagged, undefined, tagged.tags],
+  ])("%s", (_case, event, hint, tags) => {
+    const sent = addActivityTag(event, hint);
+    expect(sent).not.toBeNull();
+    expect(sent.tags).toEqual(tags);
+    expect(sent.message).toBe(event.message);
+  });
+});

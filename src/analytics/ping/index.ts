@@ -1,0 +1,2 @@
+export { closePingStream, PingClient } from "./pingClient";
+export { randomInRange } from "./randomInRange";

@@ -1,0 +1,60 @@
+import {
+  captureCrash,
+  configureCrashReporting,
+  configureCrashScope,
+  crashScope,
+  initCrashReporting,
+} from "../../analytics/crashReporting";
+import { logEvent } from "../../analytics/events";
+import { WebAnalyticsSink } from "../../analytics/webAnalyticsSink";
+import { mobileAnalytics } from "../../platform/analytics/mobileAnalytics";
+import { type CoreHandle, initializeCore } from "../../platform/analytics/webAnalyticsCore";
+import { developerLog, silenceDebugPrint } from "../../platform/log";
+import { runGuarded } from "../../platform/zone";
+import { NavigationService } from "../../shell/navigation/navigationService";
+import { ensureWebWallpaperService } from "../../wallpaper/webWallpaperService";
+import { startServices } from "../services/startServices";
+import { AppState } from "./appState";
+import { buildStartupConfig } from "./records";
+import { startRootView } from "./startRootView";
+import { Startup, type StartupDependencies } from "./startup";
+
+/** The real dependencies of the start-up. */
+export function appStartupDependencies(): StartupDependencies {
+  return {
+    silenceDebugPrint,
+    runGuarded: (body, onError) => {
+      runGuarded(body, onError);
+    },
+    initCrashReporting,
+    configureCrashReporting,
+    crashScope,
+    configureCrashScope,
+    captureCrash,
+    startServices,
+    initWebAnalyticsCore: () => initializeCore(),
+    addWebAnalyticsSink: (core) => {
+      NavigationService.instance.addListener(WebAnalyticsSink.instanceFor(core as CoreHandle));
+    },
+    developerLog: (message) => developerLog(message),
+    startRootView: (config, appState) => startRootView(config, appState),
+    mobileAnalytics,
+    logEvent,
+  };
+}
+
+/**
+ * Binds the platform for the web: the channel handlers the app's plugins talk to. Nothing
+ * earlier may use a platform channel.
+ */
+function ensurePlatformBinding(): void {
+  ensureWebWallpaperService();
+}
+
+/** The entry point: returns once the start has been handed to `startApp`. */
+export async function main(dependencies: StartupDependencies = appStartupDependencies()): Promise<void> {
+  ensurePlatformBinding();
+  const appState = new AppState();
+  const config = buildStartupConfig();
+  new Startup(config, appState, dependencies).startApp();
+}

@@ -1,0 +1,50 @@
+import Box from "@mui/material/Box";
+import LinearProgress from "@mui/material/LinearProgress";
+import List from "@mui/material/List";
+import type { ReactNode } from "react";
+import { useBlocState } from "../../platform/state/hooks";
+import { useHeaderOverlap } from "../../shell/dashboard/header/headerOverlap";
+import { useSearchCubit } from "../searchScope";
+import { closeKeyboardOnEmptyTap } from "./closeKeyboard";
+import { NO_MATCHES_TEXT, SEARCH_ERROR_TEXT, searchContentOf } from "./searchContent";
+import { SearchMessage, SearchProgress } from "./searchResultsList";
+import { SearchResultTile } from "./searchResultTile";
+
+export const DASHBOARD_RESULT_ROW_HEIGHT = 80;
+
+/**
+ * The search results of the dashboard, in rows of 80 that start below the part of the top
+ * that the collapsing app bar covers.
+ */
+export function DashboardSearchResults(): ReactNode {
+  const headerOverlap = useHeaderOverlap();
+  const state = useBlocState(useSearchCubit());
+  const content = searchContentOf(state);
+  return (
+    <Box sx={{ position: "absolute", inset: 0 }} onClick={closeKeyboardOnEmptyTap}>
+      {content === "error" && <SearchMessage text={SEARCH_ERROR_TEXT} />}
+      {content === "progress" && <SearchProgress />}
+      {content === "noMatches" && <SearchMessage text={NO_MATCHES_TEXT} />}
+      {content === "list" && (
+        <Box sx={{ position: "absolute", inset: 0, overflowY: "auto" }}>
+          <Box sx={{ height: headerOverlap }} />
+          <List
+            aria-label="Search results"
+            disablePadding
+            sx={{ "& > *": { height: DASHBOARD_RESULT_ROW_HEIGHT, boxSizing: "border-box" } }}
+          >
+            {state.searching && (
+              <Box component="li" sx={{ display: "flex", alignItems: "center" }}>
+                <LinearProgress aria-label="Searching" sx={{ height: 1, flex: 1 }} />
+              </Box>
+            )}
+            {state.results.map((result, index) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: every search makes new result records; a row is its place
+              <SearchResultTile key={index} result={result} />
+            ))}
+          </List>
+        </Box>
+      )}
+    </Box>
+  );
+}

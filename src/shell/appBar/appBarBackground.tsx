@@ -1,0 +1,15 @@
+import Box from "@mui/material/Box";
+import { BAR_HEIGHT_CSS } from "./topInset";
+
+/**
+ * The flexible background of a bar: a band as tall as the bar and, below it, the area that an
+ * expanded bar would show. Both are left unpainted, so the bar's own colour shows through.
+ */
+export function AppBarBackground() {
+  return (
+    <Box aria-hidden sx={{ position: "absolute", inset: 0, overflow: "hidden", pointerEvents: "none" }}>
+      <Box sx={{ position: "absolute", top: 0, left: 0, width: "100%", height: BAR_HEIGHT_CSS }} />
+      <Box sx={{ position: "absolute", top: BAR_HEIGHT_CSS, left: 0, right: 0, bottom: 0 }} />
+    </Box>
+  );
+}

@@ -1,0 +1,48 @@
+import MenuIcon from "@mui/icons-material/Menu";
+import Box from "@mui/material/Box";
+import IconButton from "@mui/material/IconButton";
+import type { ReactNode } from "react";
+import { GlyphIcon, MATERIAL_ICONS } from "../../platform/glyphs";
+import { useNavigator, useRoute } from "../../platform/navigation/NavigatorView";
+import { useFrame } from "../pageShell/screenFrame";
+import { BAR_BUTTON_SX, LEADING_WIDTH } from "./barButton";
+
+const BACK_ARROW = 0xe093;
+
+/**
+ * The bar's automatic leading control: the drawer button on a screen with a drawer, else a back
+ * control when there is a screen to go back to, else nothing. The back control is a back press:
+ * the screen's back-press handlers (a shown search bar's) may keep the screen.
+ */
+export function LeadingControl() {
+  const { openDrawer } = useFrame();
+  const navigator = useNavigator();
+  const route = useRoute();
+  if (openDrawer) {
+    return (
+      <LeadingBox>
+        <IconButton color="inherit" aria-label="Open navigation menu" onClick={openDrawer} sx={BAR_BUTTON_SX}>
+          <MenuIcon />
+        </IconButton>
+      </LeadingBox>
+    );
+  }
+  if (navigator.routes.indexOf(route) > 0) {
+    return (
+      <LeadingBox>
+        <IconButton color="inherit" aria-label="Back" onClick={() => navigator.maybePop()} sx={BAR_BUTTON_SX}>
+          <GlyphIcon codePoint={BACK_ARROW} fontFamily={MATERIAL_ICONS} />
+        </IconButton>
+      </LeadingBox>
+    );
+  }
+  return null;
+}
+
+function LeadingBox({ children }: { readonly children: ReactNode }) {
+  return (
+    <Box sx={{ width: LEADING_WIDTH, flexShrink: 0, display: "flex", justifyContent: "center" }}>
+      {children}
+    </Box>
+  );
+}

@@ -1,0 +1,99 @@
+import { fireEvent, screen, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { DashboardConfig } from "../../app/config/screens/dashboardConfig";
+import type { LeadingKind } from "../../app/config/screens/screenConfig";
+import {
+  ABOUT_ROUTE,
+  DASHBOARD_ROUTE,
+  dashboardConfig,
+  GALLERY_ROUTE,
+  galleryConfig,
+} from "../../app/content/screens";
+import { NavigationService } from "../navigation/navigationService";
+import { namedPage, renderScreens } from "../pageShell/shellTestHarness";
+import { DashboardShell } from "./dashboardShell";
+
+function renderDashboard(config: DashboardConfig = dashboardConfig()) {
+  return renderScreens(
+    {
+      [DASHBOARD_ROUTE]: () => <DashboardShell config={config} />,
+      [GALLERY_ROUTE]: namedPage("gallery"),
+      [ABOUT_ROUTE]: namedPage("about"),
+    },
+    [DASHBOARD_ROUTE],
+  );
+}
+
+const withLeading = (leading: LeadingKind) => new DashboardConfig({ ...dashboardConfig(), leading });
+const bar = () => within(screen.getByRole("banner"));
+
+describe("DashboardShell", () => {
+  let service: NavigationService;
+  beforeEach(() => {
+    service = NavigationService.resetForTest();
+  });
+
+  it("shows the app's title and the gallery's tile with its label and picture count", () => {
+    renderDashboard();
+    expect(bar().getByRole("heading", { name: "Talvorine wallpapers" })).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: "Photo gallery" })).toBeInTheDocument();
+    expect(screen.getByText("134")).toBeInTheDocument();
+  });
+
+  it("draws the tile's picture from its thumbnails, never the full picture", () => {
+    const { container } = renderDashboard();
+    const picture = container.querySelector("img");
+    expect(picture?.getAttribute("src")).toMatch(/file_1675077118552\.w512\.webp$/);
+    expect(picture?.getAttribute("srcset")).toMatch(/\.w256\.webp 256w, .*\.w512\.webp 512w$/);
+  });
+
+  it.each([
+    ["drawer", ["Open navigation menu", "About"]],
+    ["none", ["About"]],
+  ] as const)("with leading kind %s has the bar buttons %j", (leading, buttons) => {
+    renderDashboard(withLeading(leading));
+    expect(
+      bar()
+        .getAllByRole("button")
+        .map((button) => button.getAttribute("aria-label")),
+    ).toEqual(buttons);
+  });
+
+  it("opens the gallery from its tile through the navigation service", async () => {
+    const navigateTo = vi.spyOn(service, "navigateTo");
+    const { navigator } = renderDashboard();
+    await userEvent.click(screen.getByRole("button", { name: "Photo gallery" }));
+    expect(navigateTo).toHaveBeenCalledWith(navigator, galleryConfig());
+    await vi.waitFor(() => expect(navigator.top.name).toBe(GALLERY_ROUTE));
+  });
+
+  it("opens About from the bar straight, past the navigation listeners", async () => {
+    const before = vi.fn(async () => false);
+    service.addListener({ beforeNavigation: before, onNavigation: () => {} });
+    const { navigator } = renderDashboard();
+    await userEvent.click(bar().getByRole("button", { name: "About" }));
+    expect(navigator.top.name).toBe(ABOUT_ROUTE);
+    expect(before).not.toHaveBeenCalled();
+  });
+
+  it("opens the drawer from the bar", async () => {
+    renderDashboard();
+    await userEvent.click(bar().getByRole("button", { name: "Open navigation menu" }));
+    const panel = within(await screen.findByRole("dialog", { name: "Navigation menu" }));
+    expect(panel.getByRole("button", { name: "Talvorine wallpapers" })).toBeInTheDocument();
+  });
+
+  it("lifts the bar once the list scrolls under it, and fades the toolbar as it goes", () => {
+    renderDashboard();
+    const banner = screen.getByRole("banner");
+    const toolbarContent = bar().getByRole("heading").closest("[class*=MuiToolbar]")?.parentElement;
+    expect(banner.className).toContain("elevation0");
+    expect(toolbarContent).toHaveStyle({ opacity: "1" });
+    const scroller = banner.parentElement as HTMLElement;
+    scroller.scrollTop = 28;
+    fireEvent.scroll(scroller);
+    expect(banner.className).toContain("elevation4");
+    expect(toolbarContent).toHaveStyle({ opacity: "0.5" });
+  });
+});

@@ -1,0 +1,118 @@
+import { ThemeProvider } from "@mui/material/styles";
+import { render, screen, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { AppDrawer as AppDrawerRecord, DrawerMenuEntry } from "../../app/config/drawer";
+import { GalleryConfig } from "../../app/config/screens/galleryConfig";
+import { ScrollController } from "../../app/config/scrollController";
+import {
+  ABOUT_ROUTE,
+  DASHBOARD_ROUTE,
+  drawer,
+  GALLERY_ROUTE,
+  galleryConfig,
+} from "../../app/content/screens";
+import { appTheme } from "../../app/theme/appTheme";
+import { muiThemeOf } from "../../app/theme/muiTheme";
+import { NavigatorView } from "../../platform/navigation/NavigatorView";
+import { Navigator } from "../../platform/navigation/navigator";
+import { NavigationService } from "../navigation/navigationService";
+import { openDrawer } from "./openDrawer";
+
+function renderApp() {
+  const page = (name: string) => () => <p>{name}</p>;
+  const navigator = new Navigator({
+    routes: {
+      [DASHBOARD_ROUTE]: page("dashboard"),
+      [GALLERY_ROUTE]: page("gallery"),
+      [ABOUT_ROUTE]: page("about"),
+    },
+    initialRoute: DASHBOARD_ROUTE,
+  });
+  render(
+    <ThemeProvider theme={muiThemeOf(appTheme())}>
+      <NavigatorView navigator={navigator} />
+    </ThemeProvider>,
+  );
+  return navigator;
+}
+
+async function openPanel(navigator: Navigator, record: AppDrawerRecord = drawer()) {
+  void openDrawer(navigator, record, appTheme());
+  return within(await screen.findByRole("dialog", { name: "Navigation menu" }));
+}
+
+const routeNames = (navigator: Navigator) => navigator.routes.map((route) => route.name);
+
+describe("AppDrawer", () => {
+  let service: NavigationService;
+  beforeEach(() => {
+    service = NavigationService.resetForTest();
+  });
+
+  it("shows the header, the screens' rows with a separator between them, and About last", async () => {
+    const panel = await openPanel(renderApp());
+    expect(panel.getByRole("heading", { name: "Header Title" })).toBeInTheDocument();
+    const rows = panel.getAllByRole("button").map((row) => row.textContent);
+    expect(rows).toEqual(["Talvorine wallpapers", "Photo gallery", "About"]);
+    expect(panel.getAllByRole("separator")).toHaveLength(2);
+  });
+
+  it("opens only one panel for two quick taps", async () => {
+    const navigator = renderApp();
+    void openDrawer(navigator, drawer(), appTheme());
+    await openPanel(navigator);
+    expect(routeNames(navigator)).toEqual([DASHBOARD_ROUTE, "drawer"]);
+  });
+
+  it("closes the panel first, then lets the navigation listeners run, then opens the screen", async () => {
+    const navigator = renderApp();
+    const seen: string[] = [];
+    service.addListener({
+      beforeNavigation: async (target) => {
+        seen.push(`before ${target.route}: ${routeNames(navigator).join(" ")}`);
+        return false;
+      },
+      onNavigation: () => {},
+    });
+    const panel = await openPanel(navigator);
+    await userEvent.click(panel.getByRole("button", { name: "Photo gallery" }));
+    await vi.waitFor(() => expect(routeNames(navigator)).toEqual([DASHBOARD_ROUTE, GALLERY_ROUTE]));
+    expect(seen).toEqual([`before ${GALLERY_ROUTE}: ${DASHBOARD_ROUTE}`]);
+    expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
+  });
+
+  it("About closes the panel and opens /about straight, past the listeners", async () => {
+    const navigator = renderApp();
+    const before = vi.fn(async () => false);
+    service.addListener({ beforeNavigation: before, onNavigation: () => {} });
+    const panel = await openPanel(navigator);
+    await userEvent.click(panel.getByRole("button", { name: "About" }));
+    expect(routeNames(navigator)).toEqual([DASHBOARD_ROUTE, ABOUT_ROUTE]);
+    expect(before).not.toHaveBeenCalled();
+  });
+
+  it("a tap beside the panel closes it without navigating", async () => {
+    const navigator = renderApp();
+    const before = vi.fn(async () => false);
+    service.addListener({ beforeNavigation: before, onNavigation: () => {} });
+    await openPanel(navigator);
+    await userEvent.keyboard("{Escape}");
+    await vi.waitFor(() => expect(routeNames(navigator)).toEqual([DASHBOARD_ROUTE]));
+    expect(before).not.toHaveBeenCalled();
+  });
+
+  it("scrolls only its list, and opens the list where it was left", async () => {
+    const many = Array.from(
+      { length: 30 },
+      (_, index) => new DrawerMenuEntry(new GalleryConfig({ ...galleryConfig(), title: `Screen ${index}` })),
+    );
+    const controller = new ScrollController(120);
+    const navigator = renderApp();
+    const panel = await openPanel(navigator, new AppDrawerRecord(many, "Header Title", "", controller));
+    const list = panel.getByRole("button", { name: "Screen 0" }).closest("ul");
+    expect(list).toHaveStyle({ overflowY: "auto" });
+    expect(list?.scrollTop).toBe(120);
+    expect(panel.getByRole("button", { name: "About" }).closest("ul")).not.toBe(list);
+  });
+});

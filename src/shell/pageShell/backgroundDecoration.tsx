@@ -1,0 +1,90 @@
+import Box from "@mui/material/Box";
+import type { SxProps, Theme } from "@mui/material/styles";
+import type { ReactNode } from "react";
+import type { AssetImageRef } from "../../app/config/values";
+import { THUMBNAIL_WIDTHS, thumbnailPathOf } from "../../app/content/pictureRows";
+import { type Argb, cssColour } from "../../app/theme/colour";
+import { assetUrl } from "../../platform/assets";
+
+/** A picture drawn over a whole box: scaled to cover it, centred, drawn once. */
+export interface DecorationImage {
+  readonly picture: AssetImageRef;
+  readonly fit: "cover";
+  readonly alignment: "center";
+  readonly repeat: false;
+  readonly scale: 1;
+  readonly opacity: 1;
+  readonly filterQuality: "low";
+}
+
+/** What a box is painted with: a fill, and a picture over it. */
+export interface BoxDecoration {
+  readonly colour?: Argb;
+  readonly image?: DecorationImage;
+}
+
+/** The background of the frames, the dashboard tile and the drawer header. */
+export function backgroundDecoration(picture?: AssetImageRef, colour?: Argb): BoxDecoration {
+  return {
+    colour,
+    image: picture && {
+      picture,
+      fit: "cover",
+      alignment: "center",
+      repeat: false,
+      scale: 1,
+      opacity: 1,
+      filterQuality: "low",
+    },
+  };
+}
+
+const LARGEST_THUMBNAIL = Math.max(...THUMBNAIL_WIDTHS);
+
+export interface DecoratedBoxProps {
+  readonly decoration: BoxDecoration;
+  /** How wide the picture is drawn, for choosing its thumbnail (the `sizes` of an image). */
+  readonly pictureSizes?: string;
+  readonly sx?: SxProps<Theme>;
+  readonly children?: ReactNode;
+}
+
+/**
+ * A box painted with a decoration. A picture is drawn from its square WebP thumbnails, the one
+ * that fits the box at the screen's pixel density, so that no full picture is decoded.
+ */
+export function DecoratedBox({ decoration, pictureSizes = "100vw", sx, children }: DecoratedBoxProps) {
+  const { colour, image } = decoration;
+  return (
+    <Box
+      sx={[
+        { position: "relative", backgroundColor: colour === undefined ? undefined : cssColour(colour) },
+        ...(Array.isArray(sx) ? sx : [sx]),
+      ]}
+    >
+      {image && (
+        <Box
+          component="img"
+          alt=""
+          draggable={false}
+          src={assetUrl(thumbnailPathOf(image.picture.assetPath, LARGEST_THUMBNAIL))}
+          srcSet={THUMBNAIL_WIDTHS.map(
+            (width) => `${assetUrl(thumbnailPathOf(image.picture.assetPath, width))} ${width}w`,
+          ).join(", ")}
+          sizes={pictureSizes}
+          sx={{
+            position: "absolute",
+            inset: 0,
+            width: "100%",
+            height: "100%",
+            objectFit: image.fit,
+            objectPosition: image.alignment,
+            opacity: image.opacity,
+            pointerEvents: "none",
+          }}
+        />
+      )}
+      {children}
+    </Box>
+  );
+}

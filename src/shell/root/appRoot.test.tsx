@@ -1,0 +1,26 @@
+import { render, screen } from "@testing-library/react";
+import { afterEach, expect, it, vi } from "vitest";
+import { AppState } from "../../app/startup/appState";
+import { buildStartupConfig } from "../../app/startup/records";
+import { launchNoticeShownKey } from "../../monetisation/launchNotice/showLaunchNoticeOnce";
+import { Preferences } from "../../platform/preferences";
+import { AppConfigHolder } from "./appContext";
+import { AppRoot } from "./appRoot";
+
+afterEach(() => AppConfigHolder.resetForTest());
+
+it("opens on the dashboard, sets the id record, the title and the locale", async () => {
+  vi.spyOn(console, "debug").mockImplementation(() => {});
+  const config = buildStartupConfig();
+  const { container } = render(<AppRoot config={config} appState={new AppState()} />);
+
+  expect(AppConfigHolder.instance.appIdRecord).toBe(config.appIdRecord);
+  expect(container.querySelector(`[data-route="${config.initialRoute}"]`)).not.toBeNull();
+  expect(document.title).toBe("Talvorine wallpapers");
+  expect(document.documentElement.lang).toBe("en-US");
+  // The launch notice is marked at once; it opens after the first frame.
+  await vi.waitFor(async () =>
+    expect((await Preferences.getInstance()).getBool(launchNoticeShownKey)).toBe(true),
+  );
+  expect(await screen.findByRole("dialog", { name: "Notice" })).toBeInTheDocument();
+});

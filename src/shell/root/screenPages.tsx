@@ -1,0 +1,106 @@
+import Box from "@mui/material/Box";
+import CircularProgress from "@mui/material/CircularProgress";
+import { lazy, type ReactNode, Suspense } from "react";
+import {
+  AboutConfig,
+  type AppConfig,
+  type CaptionedTile,
+  DashboardConfig,
+  GalleryConfig,
+  type ScreenConfig,
+  type ScreenEntry,
+} from "../../app/config";
+import { ScrollController } from "../../app/config/scrollController";
+import { StateError } from "../../platform/errors";
+import type { RouteBuilder } from "../../platform/navigation/navigator";
+import { AboutPage } from "../about/aboutPage";
+import { DashboardShell } from "../dashboard/dashboardShell";
+import { useAppConfig } from "./appContext";
+
+// The gallery and what it opens stay out of the dashboard's script: loaded when first opened,
+// or ahead of that once the page is idle.
+const loadGalleryPage = () => import("../../gallery/galleryPage");
+const GalleryPage = lazy(() => loadGalleryPage().then((module) => ({ default: module.GalleryPage })));
+
+/** Fetches the code of the pages the dashboard leads to, without showing them. */
+export function prefetchPages(): void {
+  loadGalleryPage().catch(() => {
+    // Opening the page tries again, and reports a failure then.
+  });
+}
+
+/** Shown while a page's code loads. */
+export function PageLoading(): ReactNode {
+  return (
+    <Box sx={{ display: "flex", alignItems: "center", justifyContent: "center", height: "100%" }}>
+      <CircularProgress aria-label="Loading" />
+    </Box>
+  );
+}
+
+/**
+ * The page of a screen entry. The configuration is the app's own entry with the same route
+ * when there is one, so pages always show what the handed-down configuration says; an entry
+ * outside the screen list falls back to its own.
+ */
+export function buildPage(entry: ScreenEntry, appConfig: AppConfig): ReactNode {
+  const route = entry.screenConfig.route;
+  const source = appConfig.screens.find((screen) => screen.screenConfig.route === route) ?? entry;
+  const config: ScreenConfig = source.screenConfig;
+  switch (entry.kind) {
+    case "about":
+      return (
+        <AboutPage config={expectKind(config, AboutConfig)} scrollController={new ScrollController(0)} />
+      );
+    case "dashboard":
+      return <DashboardShell config={expectKind(config, DashboardConfig)} />;
+    case "gallery":
+      return (
+        <Suspense fallback={<PageLoading />}>
+          <GalleryPage config={expectKind(config, GalleryConfig)} />
+        </Suspense>
+      );
+  }
+}
+
+function expectKind<C extends ScreenConfig>(
+  config: ScreenConfig,
+  kind: abstract new (...args: never[]) => C,
+): C {
+  if (!(config instanceof kind)) {
+    throw new StateError(
+      `The screen "${config.route}" is configured as ${config.kind}, not as ${kind.name}.`,
+    );
+  }
+  return config;
+}
+
+/** Builds the entry's page from the configuration handed down above its route. */
+function ScreenPage({ entry }: { entry: ScreenEntry }): ReactNode {
+  return buildPage(entry, useAppConfig());
+}
+
+/** The entry's tile on the parent screen `parentRoute`; a parent without one is an error. */
+export function tileFor(entry: ScreenEntry, parentRoute: string): CaptionedTile {
+  const tile = entry.tileFor(parentRoute);
+  if (tile === undefined) {
+    throw new StateError(`The screen "${entry.screenConfig.route}" has no tile on "${parentRoute}".`);
+  }
+  return tile;
+}
+
+/** Route name to page builder, in screen-list order; a later entry with the same route wins. */
+export function routesTable(screens: readonly ScreenEntry[]): Record<string, RouteBuilder> {
+  const table: Record<string, RouteBuilder> = {};
+  for (const entry of screens) {
+    table[entry.screenConfig.route] = () => <ScreenPage entry={entry} />;
+  }
+  return table;
+}
+
+/** Route name to screen configuration, built like `routesTable`. */
+export function screensByRoute(screens: readonly ScreenEntry[]): Map<string, ScreenConfig> {
+  const byRoute = new Map<string, ScreenConfig>();
+  for (const entry of screens) byRoute.set(entry.screenConfig.route, entry.screenConfig);
+  return byRoute;
+}
