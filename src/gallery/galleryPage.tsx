@@ -1,8 +1,68 @@
-// Placeholder page until the real screen lands: the screen's title on a plain page.
-export function GalleryPage({ config }: { config: { readonly title: string } }) {
+import { type ReactNode, useEffect, useState } from "react";
+import type { GalleryConfig } from "../app/config";
+import { BlocProvider, createContainerContext, useContainer } from "../platform/state/provider";
+import { PageShell } from "../shell/pageShell/pageShell";
+import { GalleryBody } from "./galleryBody";
+import { GridScrollController } from "./grid/gridScrollController";
+import { onGridScrolled } from "./grid/pagingTrigger";
+import { StaticContentFetcher } from "./state/contentSource";
+import { GalleryCubit } from "./state/galleryCubit";
+import { OnlineContentFetcher } from "./state/onlineContentFetcher";
+import { useScreenSize } from "./useScreenSize";
+import { prefetchPictureViewer } from "./viewer/pictureViewer";
+
+/** Hands the page's `GalleryCubit` to the views of its body. */
+export const galleryCubitContext = createContainerContext<GalleryCubit>("GalleryCubit");
+
+/**
+ * The photo-gallery screen: its container lives as long as the page and is closed with it
+ * (whoever closes a `GalleryCubit` also stops its wait for the network).
+ */
+export function GalleryPage({ config }: { config: GalleryConfig }): ReactNode {
   return (
-    <main>
-      <h1>{config.title}</h1>
-    </main>
+    <BlocProvider
+      context={galleryCubitContext}
+      create={() =>
+        new GalleryCubit(new OnlineContentFetcher(new StaticContentFetcher(config.pictureSource)))
+      }
+    >
+      <GalleryScreen config={config} />
+    </BlocProvider>
+  );
+}
+
+function GalleryScreen({ config }: { config: GalleryConfig }): ReactNode {
+  const cubit = useContainer(galleryCubitContext);
+  const screenSize = useScreenSize();
+  const [scrollController] = useState(() => new GridScrollController());
+
+  // The grid lets go of the controller's scroll container when it unmounts; this lets go of the rest.
+  useEffect(
+    () => scrollController.addListener((position) => onGridScrolled(position, cubit)),
+    [scrollController, cubit],
+  );
+
+  // Each showing and each new screen size loads the collection afresh; nobody waits for it.
+  useEffect(() => {
+    void cubit.loadGallery(screenSize);
+  }, [cubit, screenSize]);
+
+  useEffect(() => {
+    const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
+    idle(prefetchPictureViewer);
+  }, []);
+
+  return (
+    <PageShell
+      config={config}
+      body={
+        <GalleryBody
+          config={config}
+          cubit={cubit}
+          scrollController={scrollController}
+          screenSize={screenSize}
+        />
+      }
+    />
   );
 }

@@ -1,0 +1,169 @@
+import type { Page } from "@playwright/test";
+import { pictureItems } from "../src/app/content/pictures";
+import { type AppConsole, expect, test } from "./fixtures";
+
+const pictures = pictureItems();
+const titleOf = (index: number) => pictures[index].title;
+const cells = (page: Page) => page.getByRole("list", { name: "Pictures" }).getByRole("listitem");
+const navigationEvents = (appConsole: AppConsole) =>
+  appConsole.analyticsEvents().filter((event) => event.name === "v3-navigation");
+
+/** Notes in `window.seen` every progress indicator (by its label) that ever enters the page. */
+async function watchIndicators(page: Page) {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    Object.assign(window, { seen });
+    new MutationObserver(() => {
+      for (const element of document.querySelectorAll('[role="progressbar"][aria-label]')) {
+        const label = element.getAttribute("aria-label") ?? "";
+        if (!seen.includes(label)) seen.push(label);
+      }
+    }).observe(document, { childList: true, subtree: true, attributeFilter: ["aria-label"] });
+  });
+}
+
+const indicatorsSeen = (page: Page) => page.evaluate(() => (window as unknown as { seen: string[] }).seen);
+
+async function openGallery(page: Page) {
+  // The consent step of a first launch is not what these tests are about.
+  await page.addLocatorHandler(page.getByRole("dialog", { name: "Your privacy" }), (dialog) =>
+    dialog.getByRole("button", { name: "Do not consent" }).click(),
+  );
+  await page.goto("/");
+  await page.getByRole("button", { name: "Photo gallery" }).click();
+  await expect(cells(page)).toHaveCount(134);
+}
+
+/**
+ * The phone's touch screen: a finger pulling down from the top of the grid. Made once per page,
+ * before any network emulation (a DevTools session attached later resets the page's online state).
+ */
+async function touchScreen(page: Page) {
+  const client = await page.context().newCDPSession(page);
+  return {
+    async pullDown() {
+      const x = 206;
+      await client.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y: 200 }] });
+      for (let y = 220; y <= 500; y += 20) {
+        await client.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y }] });
+      }
+      await client.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    },
+  };
+}
+
+const gridScrollTop = (page: Page) => page.getByTestId("gallery-grid").evaluate((grid) => grid.scrollTop);
+
+test("the gallery shows its progress indicator, then 134 square cells in 67 rows of 2", async ({ page }) => {
+  await watchIndicators(page);
+  const thumbnails: string[] = [];
+  page.on("request", (request) => {
+    if (/\/file_\d+\.w\d+\.webp$/.test(request.url())) thumbnails.push(request.url());
+  });
+
+  await openGallery(page);
+
+  expect(await indicatorsSeen(page)).toContain("Loading pictures");
+  await expect(page.getByRole("progressbar", { name: "Loading pictures" })).toHaveCount(0);
+  await expect(cells(page).first().getByRole("img")).toHaveAccessibleName("Talvorine-72939");
+  await expect(cells(page).last().getByRole("img")).toHaveAccessibleName("Talvorine-7503522");
+
+  const boxes = await cells(page).evaluateAll((items) =>
+    items.map((item) => {
+      const box = item.getBoundingClientRect();
+      return { top: Math.round(box.top), left: box.left, width: box.width, height: box.height };
+    }),
+  );
+  const rows = new Map<number, number>();
+  for (const box of boxes) rows.set(box.top, (rows.get(box.top) ?? 0) + 1);
+  expect(rows.size).toBe(67);
+  expect([...rows.values()].every((count) => count === 2)).toBe(true);
+  for (const box of boxes) expect(box.height).toBeCloseTo(box.width, 0);
+  expect(boxes[1].left - (boxes[0].left + boxes[0].width)).toBeCloseTo(4, 0);
+  expect(boxes[2].top - (boxes[0].top + boxes[0].height)).toBeCloseTo(4, 0);
+
+  // Only the cells near the visible rows asked for their thumbnails.
+  await expect(cells(page).first().getByRole("img")).toHaveJSProperty("complete", true);
+  expect(thumbnails.length).toBeGreaterThan(0);
+  expect(thumbnails.length).toBeLessThan(134 / 2);
+});
+
+test("pulling the grid down refreshes it in place", async ({ page }) => {
+  await watchIndicators(page);
+  await openGallery(page);
+  const touch = await touchScreen(page);
+
+  await touch.pullDown();
+
+  await expect.poll(() => indicatorsSeen(page)).toContain("Refreshing");
+  await expect(page.getByRole("progressbar", { name: "Refreshing" })).toHaveCount(0);
+  await expect(cells(page)).toHaveCount(134);
+  await expect(cells(page).first().getByRole("img")).toHaveAccessibleName("Talvorine-72939");
+  expect(await gridScrollTop(page)).toBe(0);
+});
+
+test("a refresh while offline keeps the grid, and the network's return offers a refresh", async ({
+  page,
+  context,
+}) => {
+  await openGallery(page);
+  const touch = await touchScreen(page);
+
+  await context.setOffline(true);
+  await touch.pullDown();
+  await expect(page.getByRole("progressbar", { name: "Refreshing" })).toHaveCount(0);
+  await expect(cells(page)).toHaveCount(134);
+  await expect(page.getByRole("alert")).toHaveCount(0);
+
+  await context.setOffline(false);
+  await expect(page.getByText("Network connection restored")).toBeVisible();
+  await page.getByRole("button", { name: "REFRESH" }).click();
+  await expect(page.getByText("Network connection restored")).toBeHidden();
+  await expect(cells(page)).toHaveCount(134);
+});
+
+test("a picture whose file is missing shows the error glyph in its own cell only", async ({ page }) => {
+  const broken = 3;
+  const file = pictures[broken].assetImage.assetPath.split("/").pop() ?? "";
+  const stem = file.slice(0, file.lastIndexOf("."));
+  await page.route(`**/${stem}.*`, (route) => route.fulfill({ status: 404, body: "" }));
+
+  await openGallery(page);
+
+  const glyphs = page.getByRole("img", { name: "Picture not available" });
+  await expect(cells(page).nth(broken).getByRole("img", { name: "Picture not available" })).toBeVisible();
+  await expect(glyphs).toHaveCount(1);
+  for (const index of [0, 1, 2, 4, 5]) {
+    await expect
+      .poll(() =>
+        cells(page)
+          .nth(index)
+          .getByRole("img")
+          .evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth),
+      )
+      .toBeGreaterThan(0);
+  }
+
+  await cells(page).nth(broken).getByRole("button").click();
+  await expect(page.getByRole("heading", { level: 1, name: titleOf(broken) })).toBeVisible();
+});
+
+test("a tap on cell 5 opens the viewer at picture 5 through the navigation service", async ({
+  page,
+  appConsole,
+}) => {
+  await openGallery(page);
+  expect(navigationEvents(appConsole)).toHaveLength(1);
+
+  await cells(page).nth(5).getByRole("button").click();
+
+  await expect(page.getByRole("heading", { level: 1, name: titleOf(5) })).toBeVisible();
+  await expect(page.getByRole("img", { name: titleOf(5), exact: true })).toBeInViewport();
+  expect(navigationEvents(appConsole)).toEqual([
+    { name: "v3-navigation", parameters: { to: "GalleryConfig" } },
+    { name: "v3-navigation", parameters: { to: "GalleryConfig" } },
+  ]);
+
+  await page.goBack();
+  await expect(cells(page)).toHaveCount(134);
+});

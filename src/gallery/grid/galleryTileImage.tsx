@@ -1,0 +1,96 @@
+import ErrorIcon from "@mui/icons-material/Error";
+import CircularProgress from "@mui/material/CircularProgress";
+import { styled } from "@mui/material/styles";
+import { type ReactNode, useState } from "react";
+import type { PictureItem } from "../../app/config";
+import { THUMBNAIL_WIDTHS, thumbnailPathOf } from "../../app/content";
+import { assetUrl } from "../../platform/assets";
+import { HERO_TAG_ATTRIBUTE, heroTagOf } from "../hero";
+
+/** The `srcset` of a picture's square grid thumbnails, so the cell gets the one its density needs. */
+export function thumbnailSrcSet(assetPath: string): string {
+  return THUMBNAIL_WIDTHS.map((width) => `${assetUrl(thumbnailPathOf(assetPath, width))} ${width}w`).join(
+    ", ",
+  );
+}
+
+/** A cell is half the screen wide, less half the spacing. */
+export const CELL_SIZES = "calc(50vw - 2px)";
+
+// Static styles, worked out once for all the cells rather than once per cell and render.
+const Hero = styled("div")({ position: "relative", width: "100%", height: "100%", overflow: "hidden" });
+
+const Centred = styled("div")({
+  position: "absolute",
+  inset: 0,
+  display: "flex",
+  alignItems: "center",
+  justifyContent: "center",
+});
+
+/** The spinner over a picture that is still on its way; gone once the picture has loaded. */
+const Waiting = styled(Centred)({ "img[data-loaded] ~ &": { display: "none" } });
+
+const Picture = styled("img")(({ theme }) => ({
+  position: "absolute",
+  inset: 0,
+  width: "100%",
+  height: "100%",
+  objectFit: "cover",
+  display: "block",
+  opacity: 0,
+  transition: theme.transitions.create("opacity", { duration: theme.transitions.duration.short }),
+  "&[data-loaded]": { opacity: 1 },
+}));
+
+/**
+ * One cell's picture: the thumbnail covering the square, loaded only as the cell comes near the
+ * visible rows, with a spinner until it is ready and fades in in its place; the error glyph
+ * when it cannot be read.
+ */
+export function GalleryTileImage({
+  index,
+  picture,
+  near = true,
+}: {
+  index: number;
+  picture: PictureItem;
+  /** Whether the cell is near the visible rows: a spinner elsewhere would only cost drawing. */
+  near?: boolean;
+}): ReactNode {
+  const assetPath = picture.assetImage.assetPath;
+  // Keyed by the path, so a new picture in this cell starts afresh.
+  const [failedPath, setFailedPath] = useState<string | null>(null);
+  const failed = failedPath === assetPath;
+
+  return (
+    <Hero {...{ [HERO_TAG_ATTRIBUTE]: heroTagOf(index) }}>
+      <Picture
+        key={assetPath}
+        src={assetUrl(thumbnailPathOf(assetPath, THUMBNAIL_WIDTHS[0]))}
+        srcSet={thumbnailSrcSet(assetPath)}
+        sizes={CELL_SIZES}
+        alt={picture.title}
+        loading="lazy"
+        decoding="async"
+        draggable={false}
+        // Marked on the element itself: a render per loaded cell would cost the scroll its frames.
+        onLoad={(event) => {
+          event.currentTarget.dataset.loaded = "";
+        }}
+        onError={() => setFailedPath(assetPath)}
+      />
+      {near && !failed && (
+        <Waiting>
+          {/* Without the shrinking stroke the spin runs off the main thread. */}
+          <CircularProgress disableShrink aria-hidden />
+        </Waiting>
+      )}
+      {failed && (
+        <Centred>
+          <ErrorIcon sx={{ color: "error.main" }} titleAccess="Picture not available" />
+        </Centred>
+      )}
+    </Hero>
+  );
+}

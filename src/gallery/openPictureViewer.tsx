@@ -1,0 +1,26 @@
+import type { GalleryConfig, PictureItem } from "../app/config";
+import type { Navigator } from "../platform/navigation/navigator";
+import { pageRoute } from "../platform/navigation/route";
+import { NavigationService } from "../shell/navigation/navigationService";
+import { flyHero, heroTagOf } from "./hero";
+import { PictureViewer } from "./viewer/pictureViewer";
+
+/**
+ * Opens the viewer at `index` through the navigation service, which lets its listeners run (an
+ * interstitial may show first) before the page is pushed; the cell's picture, `source`, flies
+ * into the viewer where the browser can. Returns without waiting.
+ */
+export function openPictureViewer(
+  navigator: Navigator,
+  config: GalleryConfig,
+  pictures: readonly PictureItem[],
+  index: number,
+  source: HTMLElement | null = null,
+): void {
+  const route = pageRoute({
+    build: () => <PictureViewer config={config} pictures={pictures} initialIndex={index} />,
+  });
+  flyHero(heroTagOf(index), source, navigator, route, () =>
+    NavigationService.instance.pushRouteFor(config, navigator, route),
+  );
+}

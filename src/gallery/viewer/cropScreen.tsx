@@ -1,0 +1,36 @@
+import AppBar from "@mui/material/AppBar";
+import Box from "@mui/material/Box";
+import Toolbar from "@mui/material/Toolbar";
+import Typography from "@mui/material/Typography";
+import { CropAndSetButton } from "../../wallpaper/crop/cropAndSetButton";
+import type { CropController } from "../../wallpaper/crop/cropController";
+import { CropView } from "../../wallpaper/crop/cropView";
+import { CropCloseButton } from "../../wallpaper/cropCloseButton";
+
+/** Shown in place of the pages while a picture is framed for the wallpaper; the viewer keeps the banner below. */
+export function CropScreen({
+  title,
+  bytes,
+  cropController,
+}: {
+  readonly title: string;
+  readonly bytes: Uint8Array;
+  readonly cropController: CropController;
+}) {
+  return (
+    <Box sx={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column" }}>
+      <AppBar position="static">
+        <Toolbar>
+          <CropCloseButton />
+          <Typography variant="h6" component="h1" noWrap sx={{ ml: 1 }}>
+            {title}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <Box component="main" sx={{ flex: 1, minHeight: 0, position: "relative" }}>
+        <CropView controller={cropController} bytes={bytes} title={title} />
+        <CropAndSetButton controller={cropController} />
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,245 @@
+import { ThemeProvider } from "@mui/material/styles";
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { PictureItem, StaticContentSource } from "../../app/config/pictures";
+import { GalleryConfig } from "../../app/config/screens/galleryConfig";
+import { AssetImageRef, IconGlyph } from "../../app/config/values";
+import { appTheme } from "../../app/theme/appTheme";
+import { muiThemeOf } from "../../app/theme/muiTheme";
+import { MemoryAssetBundle, setAssetBundleForTest } from "../../platform/assets";
+import { registerChannelHandler } from "../../platform/channels";
+import { type DeviceInfo, setDeviceForTest } from "../../platform/device";
+import { SocketException } from "../../platform/errors";
+import { setFileSystemForTest } from "../../platform/files/fileSystem";
+import { MemoryFileSystem } from "../../platform/files/memoryFileSystem";
+import { NavigatorView } from "../../platform/navigation/NavigatorView";
+import { Navigator } from "../../platform/navigation/navigator";
+import { pageRoute } from "../../platform/navigation/route";
+import { captureDeveloperLog } from "../../test/developerLog";
+import { setCropperForTest } from "../../wallpaper/crop/cropper";
+import { ViewerScreen } from "./viewerScreen";
+import { ZoomState } from "./zoomState";
+
+// jsdom lays nothing out, so the slider library cannot run here: a stand-in page view shows
+// the page in view and offers the gestures as buttons. The library itself is tried in the browser.
+vi.mock("./slider", async () => {
+  const { useEffect } = await import("react");
+  const { ZoomState } = await import("./zoomState");
+  return {
+    PictureSlider: ({
+      pictures,
+      currentIndex,
+      pageController,
+      zoomController,
+      background,
+      onPageChanged,
+      onTap,
+    }: import("./slider").PictureSliderProps) => {
+      useEffect(
+        () =>
+          pageController.attach({
+            progress: currentIndex / (pictures.length - 1),
+            pageCount: pictures.length,
+          }),
+        [pageController, currentIndex, pictures.length],
+      );
+      return (
+        <div data-testid="pages" style={{ background }}>
+          <img alt={pictures[currentIndex].title} />
+          <button type="button" onClick={() => onPageChanged(currentIndex + 1)}>
+            swipe to the next picture
+          </button>
+          <button type="button" onClick={onTap}>
+            tap the picture
+          </button>
+          <button type="button" onClick={() => zoomController.setState(ZoomState.zoomedOut)}>
+            pinch below the fit
+          </button>
+          <span data-testid="zoom">{String(zoomController.state)}</span>
+        </div>
+      );
+    },
+  };
+});
+
+const pictures = [0, 1, 2, 3, 4, 5, 6].map(
+  (n) => new PictureItem(new AssetImageRef(`gallery/file_${n}.jpg`), `Picture ${n}`, "", `Picture ${n}.jpg`),
+);
+const config = new GalleryConfig({
+  route: "/gallery",
+  icon: new IconGlyph(0xf302, "FontAwesome5_Solid", "font_awesome_flutter"),
+  title: "Photo gallery",
+  leading: "drawer",
+  pictureSource: new StaticContentSource(pictures),
+  columns: 2,
+});
+
+let files: MemoryFileSystem;
+let assets: MemoryAssetBundle;
+let wallpaperCalls: unknown[];
+let answers: unknown[];
+const unregister: (() => void)[] = [];
+
+beforeEach(() => {
+  files = new MemoryFileSystem();
+  assets = new MemoryAssetBundle(
+    Object.fromEntries(pictures.map((p) => [p.assetImage.assetPath, new Uint8Array([1])])),
+  );
+  setFileSystemForTest(files);
+  setAssetBundleForTest(assets);
+  setCropperForTest({ crop: async () => new Uint8Array([0x89, 0x50, 0x4e, 0x47]) });
+  wallpaperCalls = [];
+  answers = [];
+  unregister.push(
+    registerChannelHandler("wallpaper_manager", (_method, args) => {
+      wallpaperCalls.push(args);
+      return answers[wallpaperCalls.length - 1];
+    }),
+  );
+  URL.createObjectURL = () => "blob:picture";
+  URL.revokeObjectURL = () => {};
+});
+
+afterEach(() => {
+  setFileSystemForTest(null);
+  setAssetBundleForTest(null);
+  setCropperForTest(null);
+  for (const undo of unregister.splice(0)) undo();
+  vi.unstubAllGlobals();
+});
+
+function openViewer(initialIndex = 5, device: DeviceInfo = { platform: "android", androidSdkLevel: 34 }) {
+  setDeviceForTest(device);
+  const navigator = new Navigator({ routes: { "/": () => <p>grid</p> }, initialRoute: "/" });
+  render(
+    <ThemeProvider theme={muiThemeOf(appTheme())}>
+      <NavigatorView navigator={navigator} />
+    </ThemeProvider>,
+  );
+  act(() => {
+    void navigator.push(
+      pageRoute({
+        build: () => <ViewerScreen config={config} pictures={pictures} initialIndex={initialIndex} />,
+      }),
+    );
+  });
+  return navigator;
+}
+
+const button = (name: string) => screen.getByRole("button", { name });
+const title = () => screen.queryByRole("heading", { level: 1 });
+const bar = () => screen.findByRole("status");
+
+describe("the viewer", () => {
+  it("opens at the tapped picture and its title follows the page in view", () => {
+    openViewer(5);
+    expect(title()).toHaveTextContent("Picture 5");
+    fireEvent.click(button("swipe to the next picture"));
+    expect(title()).toHaveTextContent("Picture 6");
+  });
+
+  it("hides the title bar and the buttons on a tap, with black behind the picture, and shows them on the next", () => {
+    openViewer();
+    fireEvent.click(button("tap the picture"));
+    expect(title()).toBeNull();
+    expect(screen.queryByRole("button", { name: "Zoom" })).toBeNull();
+    expect(screen.getByTestId("pages")).toHaveStyle({ background: "#000000" });
+    fireEvent.click(button("tap the picture"));
+    expect(title()).toHaveTextContent("Picture 5");
+    expect(screen.getByTestId("pages")).toHaveStyle({ background: "#f1f7f5" });
+  });
+
+  it("zooms to cover and hides the chrome, which comes back once the picture is zoomed out", () => {
+    openViewer();
+    fireEvent.click(button("Zoom"));
+    expect(screen.getByTestId("zoom")).toHaveTextContent(String(ZoomState.covering));
+    expect(title()).toBeNull();
+    fireEvent.click(button("pinch below the fit"));
+    expect(title()).toHaveTextContent("Picture 5");
+  });
+
+  it.each([
+    [{ platform: "android", androidSdkLevel: 34 } as const, ["Zoom", "Share", "SET AS WALLPAPER"]],
+    [{ platform: "ios" } as const, ["Zoom", "Share"]],
+  ])("offers on %o the buttons %j", (device, names) => {
+    openViewer(5, device);
+    const offered = ["Zoom", "Share", "SET AS WALLPAPER"].filter((name) =>
+      screen.queryByRole("button", { name }),
+    );
+    expect(offered).toEqual(names);
+  });
+
+  it("goes back to the grid from its back button", () => {
+    const navigator = openViewer();
+    fireEvent.click(button("Back"));
+    expect(navigator.routes).toHaveLength(1);
+  });
+});
+
+describe("setting a wallpaper from the viewer", () => {
+  async function cropPicture() {
+    fireEvent.click(button("SET AS WALLPAPER"));
+    await screen.findByRole("button", { name: "Crop and set as wallpaper" });
+    expect(title()).toHaveTextContent("Picture 5");
+    await act(async () => fireEvent.click(button("Crop and set as wallpaper")));
+    return screen.findByRole("dialog", { name: "Set wallpaper" });
+  }
+
+  it("crops, asks where, sets both screens and tells the outcome", async () => {
+    openViewer();
+    const dialog = await cropPicture();
+    await act(async () => fireEvent.click(within(dialog).getByRole("button", { name: "Both" })));
+    expect(await bar()).toHaveTextContent("Wallpaper set");
+    expect(wallpaperCalls).toEqual([
+      { filePath: "/tmp/cropped_image.jpg", wallpaperLocation: 1 },
+      { filePath: "/tmp/cropped_image.jpg", wallpaperLocation: 2 },
+    ]);
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(title()).toHaveTextContent("Picture 5");
+  });
+
+  it("shows a refused setting in the error colours", async () => {
+    answers = [0];
+    openViewer();
+    const dialog = await cropPicture();
+    await act(async () => fireEvent.click(within(dialog).getByRole("button", { name: "Home screen" })));
+    expect(await bar()).toHaveTextContent("There was an error.");
+    expect(await bar()).toHaveStyle({ backgroundColor: "rgb(176, 0, 32)" });
+  });
+
+  it("sets nothing and shows nothing when the dialog is dismissed", async () => {
+    const navigator = openViewer();
+    await cropPicture();
+    act(() => {
+      navigator.pop();
+    });
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    expect(wallpaperCalls).toEqual([]);
+    expect(screen.queryByRole("status")).toBeNull();
+    expect(button("SET AS WALLPAPER")).toBeVisible();
+  });
+
+  it.each([
+    [
+      "cannot be downloaded",
+      () => assets.failWith("gallery/file_5.jpg", new SocketException("Failed to reach /gallery")),
+      "Could not download the wallpaper. Please, check the internet connection.",
+    ],
+    [
+      "is missing",
+      () => {
+        vi.stubGlobal("reportError", () => {});
+        assets.failWith("gallery/file_5.jpg", new Error("Unable to load asset: gallery/file_5.jpg"));
+      },
+      "An error has occurred while trying to set wallpaper.",
+    ],
+  ])("shows the pages and an error bar when the picture %s", async (_name, arrange, message) => {
+    captureDeveloperLog();
+    arrange();
+    openViewer();
+    fireEvent.click(button("SET AS WALLPAPER"));
+    expect(await bar()).toHaveTextContent(message);
+    expect(screen.queryByRole("progressbar")).toBeNull();
+    expect(button("SET AS WALLPAPER")).toBeVisible();
+  });
+});

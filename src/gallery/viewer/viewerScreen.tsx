@@ -1,0 +1,183 @@
+import AppBar from "@mui/material/AppBar";
+import Box from "@mui/material/Box";
+import CircularProgress from "@mui/material/CircularProgress";
+import IconButton from "@mui/material/IconButton";
+import { useTheme } from "@mui/material/styles";
+import Toolbar from "@mui/material/Toolbar";
+import Typography from "@mui/material/Typography";
+import { useEffect, useMemo, useRef, useState } from "react";
+import { appTheme } from "../../app/theme/appTheme";
+import { BLACK, cssColour } from "../../app/theme/colour";
+import { BannerSlot } from "../../monetisation/banner/bannerSlot";
+import { deviceInfo } from "../../platform/device";
+import { GlyphIcon, MATERIAL_ICONS } from "../../platform/glyphs";
+import { useNavigator } from "../../platform/navigation/NavigatorView";
+import { useBlocListener, useBlocState } from "../../platform/state/hooks";
+import { BlocProvider } from "../../platform/state/provider";
+import { reportUncaughtError } from "../../platform/zone";
+import { CropController } from "../../wallpaper/crop/cropController";
+import { prefetchCropEditor } from "../../wallpaper/crop/cropView";
+import { SetWallpaperCubit } from "../../wallpaper/setWallpaperCubit";
+import {
+  setWallpaperCubitContext,
+  useSetWallpaperCubit,
+  useWallpaperCropCubit,
+  WallpaperFlowHostContext,
+  wallpaperCropCubitContext,
+} from "../../wallpaper/wallpaperContext";
+import { WallpaperCropCubit } from "../../wallpaper/wallpaperCropCubit";
+import { CropBusy, CropImageLoaded } from "../../wallpaper/wallpaperCropState";
+import { onCropFlowState, onSetWallpaperState, type WallpaperFlowHost } from "../../wallpaper/wallpaperFlow";
+import { pickWallpaperLocation } from "../../wallpaper/wallpaperLocationDialog";
+import { CropScreen } from "./cropScreen";
+import { MessageBars, MessageBarView, showErrorBar, showResultBar } from "./messageBars";
+import { PageController } from "./pageController";
+import type { PictureViewerProps } from "./pictureViewer";
+import { PictureSlider } from "./slider";
+import { ViewerToolbar } from "./viewerToolbar";
+import { ZoomState, ZoomStateController } from "./zoomState";
+
+/** Runs `task` when the page has nothing else to do. */
+function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback === "function") {
+    const id = requestIdleCallback(task);
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(task, 200);
+  return () => clearTimeout(id);
+}
+
+/** The full-screen pictures of the gallery, and the host of the wallpaper flow. */
+export function ViewerScreen(props: PictureViewerProps) {
+  return (
+    <BlocProvider context={wallpaperCropCubitContext} create={() => new WallpaperCropCubit()}>
+      <BlocProvider context={setWallpaperCubitContext} create={() => new SetWallpaperCubit()}>
+        <ViewerBody {...props} />
+      </BlocProvider>
+    </BlocProvider>
+  );
+}
+
+function ViewerBody({ config, pictures, initialIndex }: PictureViewerProps) {
+  const navigator = useNavigator();
+  const cropCubit = useWallpaperCropCubit();
+  const setWallpaperCubit = useSetWallpaperCubit();
+  const themeInForce = useTheme().appTheme ?? appTheme();
+  const [theme] = useState(themeInForce);
+  const [bars] = useState(() => new MessageBars());
+  const [pageController] = useState(() => new PageController(initialIndex));
+  const [zoomController] = useState(() => new ZoomStateController());
+  const [cropController] = useState(() => new CropController());
+  const [currentIndex, setCurrentIndex] = useState(initialIndex);
+  const [chromeVisible, setChromeVisible] = useState(true);
+
+  const shown = useRef(false);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  useEffect(() => (deviceInfo().platform === "ios" ? undefined : whenIdle(prefetchCropEditor)), []);
+
+  useEffect(
+    () =>
+      zoomController.subscribe((state) => {
+        if (state === ZoomState.zoomedOut) setChromeVisible(true);
+      }),
+    [zoomController],
+  );
+
+  const host = useMemo<WallpaperFlowHost>(
+    () => ({
+      isShown: () => shown.current,
+      pickWallpaperLocation: () => pickWallpaperLocation(navigator),
+      showErrorBar: (message) => showErrorBar(bars, message),
+      showResultBar: (message) => showResultBar(bars, message),
+      setWallpaperCubit,
+    }),
+    [navigator, bars, setWallpaperCubit],
+  );
+  useBlocListener(setWallpaperCubit, (_previous, state) => onSetWallpaperState(host, state));
+  useBlocListener(cropCubit, (_previous, state) => {
+    onCropFlowState(host, state).catch(reportUncaughtError);
+  });
+  const cropState = useBlocState(cropCubit);
+  const cropping = cropState instanceof CropImageLoaded;
+
+  const picture = pictures[currentIndex];
+  const onZoom = () => {
+    zoomController.setState(ZoomState.covering);
+    setChromeVisible(false);
+  };
+
+  return (
+    <WallpaperFlowHostContext.Provider value={host}>
+      <Box sx={{ height: "100%", display: "flex", flexDirection: "column", bgcolor: "#000" }}>
+        <Box sx={{ flex: 1, minHeight: 0, position: "relative" }}>
+          {/* The pages stay under the crop screen, so they come back where they were. */}
+          <Box
+            component="main"
+            sx={{ position: "absolute", inset: 0, visibility: cropping ? "hidden" : "visible" }}
+            inert={cropping}
+          >
+            <PictureSlider
+              pictures={pictures}
+              currentIndex={currentIndex}
+              pageController={pageController}
+              zoomController={zoomController}
+              background={cssColour(chromeVisible ? theme.backgroundColour : BLACK)}
+              errorColour={cssColour(theme.errorColour)}
+              onPageChanged={setCurrentIndex}
+              onTap={() => setChromeVisible((visible) => !visible)}
+            />
+            {chromeVisible && (
+              <>
+                <AppBar position="absolute" sx={{ top: 0 }}>
+                  <Toolbar>
+                    <IconButton
+                      edge="start"
+                      color="inherit"
+                      aria-label="Back"
+                      onClick={() => navigator.pop()}
+                    >
+                      <GlyphIcon codePoint={0xe093} fontFamily={MATERIAL_ICONS} />
+                    </IconButton>
+                    <Typography variant="h6" component="h1" noWrap sx={{ ml: 1 }}>
+                      {picture.title}
+                    </Typography>
+                  </Toolbar>
+                </AppBar>
+                <ViewerToolbar
+                  pictures={pictures}
+                  currentPicture={picture}
+                  pageController={pageController}
+                  onZoom={onZoom}
+                />
+              </>
+            )}
+            {cropState instanceof CropBusy && (
+              <Box
+                sx={{
+                  position: "absolute",
+                  inset: 0,
+                  display: "grid",
+                  placeItems: "center",
+                  pointerEvents: "none",
+                }}
+              >
+                <CircularProgress aria-label="Working" />
+              </Box>
+            )}
+          </Box>
+          {cropping && (
+            <CropScreen title={picture.title} bytes={cropState.bytes} cropController={cropController} />
+          )}
+        </Box>
+        <BannerSlot config={config} />
+        <MessageBarView bars={bars} theme={theme} />
+      </Box>
+    </WallpaperFlowHostContext.Provider>
+  );
+}

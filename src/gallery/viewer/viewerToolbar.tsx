@@ -1,0 +1,41 @@
+import Box from "@mui/material/Box";
+import Fab from "@mui/material/Fab";
+import type { PictureItem } from "../../app/config/pictures";
+import { deviceInfo } from "../../platform/device";
+import { GlyphIcon, MATERIAL_ICONS } from "../../platform/glyphs";
+import { SetWallpaperButton } from "../../wallpaper/setWallpaperButton";
+import { ShareButton } from "../../wallpaper/share/shareButton";
+import type { PageController } from "./pageController";
+
+/** The viewer's action column: zoom, share and, on every platform but iOS, set as wallpaper. */
+export function ViewerToolbar({
+  pictures,
+  currentPicture,
+  pageController,
+  onZoom,
+}: {
+  readonly pictures: readonly PictureItem[];
+  readonly currentPicture: PictureItem;
+  readonly pageController: PageController;
+  readonly onZoom: () => void;
+}) {
+  return (
+    <Box
+      sx={{
+        position: "absolute",
+        right: 16,
+        bottom: 16,
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "flex-end",
+        gap: "8px",
+      }}
+    >
+      <Fab color="secondary" aria-label="Zoom" data-hero-tag="zoom" onClick={onZoom}>
+        <GlyphIcon codePoint={0xe6ff} fontFamily={MATERIAL_ICONS} />
+      </Fab>
+      <ShareButton pictures={pictures} pageController={pageController} />
+      {deviceInfo().platform !== "ios" && <SetWallpaperButton image={currentPicture.assetImage} />}
+    </Box>
+  );
+}

@@ -1,0 +1,89 @@
+import Box from "@mui/material/Box";
+import CircularProgress from "@mui/material/CircularProgress";
+import { lazy, Suspense, useEffect, useRef, useState } from "react";
+import { useWallpaperCropCubit, useWallpaperFlowHost } from "../wallpaperContext";
+import { recoverFromCropFailure } from "../wallpaperFlow";
+import type { CropController } from "./cropController";
+import { cropHandleBuilder } from "./cropHandle";
+import { cropper } from "./cropper";
+import type { PercentFrame } from "./cropRect";
+import { saveCroppedImage } from "./saveCroppedImage";
+
+const CropEditor = lazy(() => import("./cropEditor"));
+
+/** Loads the crop editor ahead of the first crop screen. */
+export function prefetchCropEditor(): void {
+  void import("./cropEditor");
+}
+
+const band = "rgba(0, 0, 0, 0.784)"; // black at alpha 200 of 255
+
+/** The screen's width / height at the moment of the call. */
+export function screenAspectRatio(): number {
+  return window.innerWidth / window.innerHeight;
+}
+
+/**
+ * The crop editor over the picture's bytes between two black bands. The cubit and the host
+ * come from the viewer's body, which outlives the crop screen, so the cut is saved and the
+ * flow goes on after the screen has closed.
+ */
+export function CropView({
+  controller,
+  bytes,
+  title,
+}: {
+  readonly controller: CropController;
+  readonly bytes: Uint8Array;
+  readonly title: string;
+}) {
+  const cubit = useWallpaperCropCubit();
+  const host = useWallpaperFlowHost();
+  // The frame keeps the screen's ratio as it was when the view was built.
+  const [aspect] = useState(screenAspectRatio);
+  const frame = useRef<PercentFrame>(undefined);
+  const latest = useRef({ cubit, host, bytes });
+  latest.current = { cubit, host, bytes };
+
+  // The cut takes the bytes and the frame of the moment of the request, so it goes on to its
+  // end when the crop screen closes right after; before the editor has shown the picture, the
+  // frame is the one it starts with.
+  useEffect(
+    () =>
+      controller.attach(() => {
+        const { cubit, host, bytes } = latest.current;
+        const onFailed = (error: unknown) => recoverFromCropFailure(cubit, host, error);
+        cropper()
+          .crop(bytes, frame.current ? { frame: frame.current } : { aspect })
+          .then((png) => saveCroppedImage(cubit, png))
+          .catch(onFailed);
+      }),
+    [controller, aspect],
+  );
+  return (
+    <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
+      <Box sx={{ height: 16, flexShrink: 0, bgcolor: band }} />
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        <Suspense
+          fallback={
+            <Box sx={{ height: "100%", display: "grid", placeItems: "center", bgcolor: "#fff" }}>
+              <CircularProgress aria-label="Loading the crop editor" />
+            </Box>
+          }
+        >
+          <CropEditor
+            bytes={bytes}
+            alt={title}
+            aspect={aspect}
+            backdrop="#fff"
+            handleBuilder={cropHandleBuilder}
+            onFrameChange={(placed) => {
+              frame.current = placed;
+            }}
+          />
+        </Suspense>
+      </Box>
+      <Box sx={{ height: 80, flexShrink: 0, bgcolor: band }} />
+    </Box>
+  );
+}

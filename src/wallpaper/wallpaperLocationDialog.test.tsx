@@ -1,0 +1,43 @@
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
+import { NavigatorView } from "../platform/navigation/NavigatorView";
+import { Navigator } from "../platform/navigation/navigator";
+import { WallpaperLocation } from "./wallpaperLocation";
+import { pickWallpaperLocation } from "./wallpaperLocationDialog";
+
+function openDialog() {
+  const navigator = new Navigator({ routes: { "/": () => <p>viewer</p> }, initialRoute: "/" });
+  render(<NavigatorView navigator={navigator} />);
+  let choice: Promise<WallpaperLocation | undefined> = Promise.resolve(undefined);
+  act(() => {
+    choice = pickWallpaperLocation(navigator);
+  });
+  return { navigator, choice, dialog: screen.getByRole("dialog", { name: "Set wallpaper" }) };
+}
+
+describe("pickWallpaperLocation", () => {
+  it.each([
+    ["Home screen", WallpaperLocation.homeScreen],
+    ["Lock screen", WallpaperLocation.lockScreen],
+    ["Both", WallpaperLocation.both],
+  ])("closes with the entry %s", async (label, location) => {
+    const { navigator, choice, dialog } = openDialog();
+    expect(
+      within(dialog)
+        .getAllByRole("button")
+        .map((entry) => entry.textContent),
+    ).toEqual(["Home screen", "Lock screen", "Both"]);
+    fireEvent.click(within(dialog).getByRole("button", { name: label }));
+    await expect(choice).resolves.toBe(location);
+    expect(navigator.routes).toHaveLength(1);
+  });
+
+  it("closes with no location on a tap outside", async () => {
+    const { navigator, choice, dialog } = openDialog();
+    const outside = dialog.parentElement as HTMLElement;
+    fireEvent.mouseDown(outside);
+    fireEvent.click(outside);
+    await expect(choice).resolves.toBeUndefined();
+    expect(navigator.routes).toHaveLength(1);
+  });
+});

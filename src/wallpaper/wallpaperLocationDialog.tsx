@@ -1,0 +1,60 @@
+import Dialog from "@mui/material/Dialog";
+import List from "@mui/material/List";
+import ListItemButton from "@mui/material/ListItemButton";
+import ListItemIcon from "@mui/material/ListItemIcon";
+import ListItemText from "@mui/material/ListItemText";
+import { useTheme } from "@mui/material/styles";
+import Typography from "@mui/material/Typography";
+import { useId } from "react";
+import { appTheme } from "../app/theme/appTheme";
+import { cssColour } from "../app/theme/colour";
+import { GlyphIcon, MATERIAL_ICONS } from "../platform/glyphs";
+import type { Navigator } from "../platform/navigation/navigator";
+import { showDialog } from "../platform/navigation/showDialog";
+import { WallpaperLocation } from "./wallpaperLocation";
+
+const entries: readonly { location: WallpaperLocation; label: string; codePoint: number }[] = [
+  { location: WallpaperLocation.homeScreen, label: "Home screen", codePoint: 0xe318 },
+  { location: WallpaperLocation.lockScreen, label: "Lock screen", codePoint: 0xe3ae },
+  { location: WallpaperLocation.both, label: "Both", codePoint: 0xe5c6 },
+];
+
+/** The "Set wallpaper" dialog; a tap outside or the back action closes it without a choice. */
+export function WallpaperLocationDialog({
+  onClose,
+}: {
+  readonly onClose: (location?: WallpaperLocation) => void;
+}) {
+  const titleId = useId();
+  const theme = useTheme().appTheme ?? appTheme();
+  const iconColour = cssColour(theme.colourSet.mainDarkColour);
+  return (
+    <Dialog
+      open
+      onClose={() => onClose()}
+      aria-labelledby={titleId}
+      slotProps={{ paper: { sx: { mx: "40px", my: "24px" } } }}
+    >
+      <Typography id={titleId} variant="h6" component="h2" sx={{ p: "24px 24px 20px", overflow: "hidden" }}>
+        Set wallpaper
+      </Typography>
+      <List disablePadding sx={{ pb: "12px" }}>
+        {entries.map(({ location, label, codePoint }) => (
+          <ListItemButton key={location.name} sx={{ px: "24px" }} onClick={() => onClose(location)}>
+            <ListItemIcon sx={{ color: iconColour }}>
+              <GlyphIcon codePoint={codePoint} fontFamily={MATERIAL_ICONS} />
+            </ListItemIcon>
+            <ListItemText primary={label} slotProps={{ primary: { variant: "subtitle1" } }} />
+          </ListItemButton>
+        ))}
+      </List>
+    </Dialog>
+  );
+}
+
+/** Shows the location dialog; settles with the choice, or undefined when it was dismissed. */
+export function pickWallpaperLocation(navigator: Navigator): Promise<WallpaperLocation | undefined> {
+  return showDialog<WallpaperLocation>(navigator, (close) => <WallpaperLocationDialog onClose={close} />, {
+    name: "wallpaperLocation",
+  });
+}
