@@ -67,7 +67,7 @@ const pictures = [0, 1, 2, 3, 4, 5, 6].map(
 );
 const config = new GalleryConfig({
   route: "/gallery",
-  icon: new IconGlyph(0xf302, "FontAwesome5_Solid", "font_awesome_flutter"),
+  icon: new IconGlyph(0xf302, "FontAwesome5_Solid", "fontawesome-free-solid"),
   title: "Photo gallery",
   leading: "drawer",
   pictureSource: new StaticContentSource(pictures),
