@@ -1,13 +1,19 @@
 import IconButton from "@mui/material/IconButton";
 import { GlyphIcon, MATERIAL_ICONS } from "../platform/glyphs";
 import { useWallpaperCropCubit } from "./wallpaperContext";
-import { CropIdle } from "./wallpaperCropState";
+import { CropIdle, CropImageLoaded } from "./wallpaperCropState";
 
-/** Leaves the crop screen for the pages; nothing is written. */
+/**
+ * Leaves the crop screen for the pages; nothing is written. Once the cut has started (the
+ * screen may still show for a frame), the cut goes on and a tap here changes nothing.
+ */
 export function CropCloseButton() {
   const cubit = useWallpaperCropCubit();
+  const onClick = () => {
+    if (cubit.state instanceof CropImageLoaded) cubit.emit(new CropIdle());
+  };
   return (
-    <IconButton aria-label="Close" color="inherit" sx={{ p: 1 }} onClick={() => cubit.emit(new CropIdle())}>
+    <IconButton aria-label="Close" color="inherit" sx={{ p: 1 }} onClick={onClick}>
       <GlyphIcon codePoint={0xe16a} fontFamily={MATERIAL_ICONS} />
     </IconButton>
   );

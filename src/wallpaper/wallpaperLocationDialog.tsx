@@ -1,11 +1,12 @@
-import Dialog from "@mui/material/Dialog";
+import Dialog, { type DialogProps } from "@mui/material/Dialog";
 import List from "@mui/material/List";
 import ListItemButton from "@mui/material/ListItemButton";
 import ListItemIcon from "@mui/material/ListItemIcon";
 import ListItemText from "@mui/material/ListItemText";
 import { useTheme } from "@mui/material/styles";
 import Typography from "@mui/material/Typography";
-import { useId } from "react";
+import { useDeferredValue, useId } from "react";
+import { createPortal } from "react-dom";
 import { appTheme } from "../app/theme/appTheme";
 import { cssColour } from "../app/theme/colour";
 import { GlyphIcon, MATERIAL_ICONS } from "../platform/glyphs";
@@ -19,17 +20,33 @@ const entries: readonly { location: WallpaperLocation; label: string; codePoint:
   { location: WallpaperLocation.both, label: "Both", codePoint: 0xe5c6 },
 ];
 
-/** The "Set wallpaper" dialog; a tap outside or the back action closes it without a choice. */
+/** What the dialog does to the page around it; all of it unless told otherwise (see the warm-up). */
+export type LocationDialogModality = Pick<
+  DialogProps,
+  "disableScrollLock" | "disableAutoFocus" | "disableEnforceFocus" | "disableRestoreFocus"
+>;
+
+/**
+ * The "Set wallpaper" dialog; a tap outside or the back action closes it without a choice.
+ * It is drawn into `container`, the page's body unless told otherwise, through React's own
+ * portal: the dialog's portal would draw its content in a second, synchronous pass.
+ */
 export function WallpaperLocationDialog({
   onClose,
+  container = document.body,
+  modality,
 }: {
   readonly onClose: (location?: WallpaperLocation) => void;
+  readonly container?: Element;
+  readonly modality?: LocationDialogModality;
 }) {
   const titleId = useId();
   const theme = useTheme().appTheme ?? appTheme();
   const iconColour = cssColour(theme.colourSet.mainDarkColour);
-  return (
+  return createPortal(
     <Dialog
+      {...modality}
+      disablePortal
       open
       onClose={() => onClose()}
       aria-labelledby={titleId}
@@ -48,13 +65,24 @@ export function WallpaperLocationDialog({
           </ListItemButton>
         ))}
       </List>
-    </Dialog>
+    </Dialog>,
+    container,
   );
+}
+
+/**
+ * The dialog route's view. It opens when a cut is done, in the task that handles the cut's end:
+ * that task only takes the route, and the dialog follows in a deferred render that React may
+ * split across frames.
+ */
+function DeferredLocationDialog({ onClose }: { readonly onClose: (location?: WallpaperLocation) => void }) {
+  const drawn = useDeferredValue(true, false);
+  return drawn ? <WallpaperLocationDialog onClose={onClose} /> : null;
 }
 
 /** Shows the location dialog; settles with the choice, or undefined when it was dismissed. */
 export function pickWallpaperLocation(navigator: Navigator): Promise<WallpaperLocation | undefined> {
-  return showDialog<WallpaperLocation>(navigator, (close) => <WallpaperLocationDialog onClose={close} />, {
+  return showDialog<WallpaperLocation>(navigator, (close) => <DeferredLocationDialog onClose={close} />, {
     name: "wallpaperLocation",
   });
 }

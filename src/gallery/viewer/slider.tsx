@@ -3,7 +3,7 @@ import "swiper/css";
 import "swiper/css/zoom";
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
-import { useEffect, useRef, useState } from "react";
+import { memo, useCallback, useEffect, useRef, useState } from "react";
 import { Zoom } from "swiper/modules";
 import { Swiper, SwiperSlide } from "swiper/react";
 import type { Swiper as SwiperInstance } from "swiper/types";
@@ -47,8 +47,12 @@ function viewSizeOf(swiper: SwiperInstance): Size | undefined {
   return swiper.width && swiper.height ? { width: swiper.width, height: swiper.height } : undefined;
 }
 
-/** The horizontal page view: one zoomable picture per page; the last one cannot be passed. */
-export function PictureSlider({
+/**
+ * The horizontal page view: one zoomable picture per page; the last one cannot be passed.
+ * It holds every picture of the gallery, so it renders only when its own props change, and
+ * each page only when what it shows changes.
+ */
+export const PictureSlider = memo(function PictureSlider({
   pictures,
   currentIndex,
   pageController,
@@ -64,6 +68,10 @@ export function PictureSlider({
   const latest = useRef({ pictureSizes, onPageChanged, onTap });
   latest.current = { pictureSizes, onPageChanged, onTap };
   const pendingTap = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const onSize = useCallback(
+    (index: number, size: Size) => setPictureSizes((sizes) => new Map(sizes).set(index, size)),
+    [],
+  );
 
   const activeBounds = (swiper: SwiperInstance): ZoomBounds | undefined =>
     boundsOf(latest.current.pictureSizes, viewSizeOf(swiper), swiper.activeIndex);
@@ -130,15 +138,15 @@ export function PictureSlider({
             flightEnd={index === pageController.initialPage}
             maxRatio={boundsOf(pictureSizes, viewSize, index)?.max}
             errorColour={errorColour}
-            onSize={(size) => setPictureSizes((sizes) => new Map(sizes).set(index, size))}
+            onSize={onSize}
           />
         </SwiperSlide>
       ))}
     </Swiper>
   );
-}
+});
 
-function ZoomablePicture({
+const ZoomablePicture = memo(function ZoomablePicture({
   picture,
   index,
   load,
@@ -155,7 +163,7 @@ function ZoomablePicture({
   readonly flightEnd: boolean;
   readonly maxRatio: number | undefined;
   readonly errorColour: string;
-  readonly onSize: (size: Size) => void;
+  readonly onSize: (index: number, size: Size) => void;
 }) {
   const [status, setStatus] = useState<"loading" | "ready" | "failed">("loading");
   const heroTag = heroTagOf(index);
@@ -171,14 +179,15 @@ function ZoomablePicture({
             style={flightEnd ? { viewTransitionName: viewTransitionNameOf(heroTag) } : undefined}
             onLoad={(event) => {
               const { naturalWidth, naturalHeight } = event.currentTarget;
-              onSize({ width: naturalWidth, height: naturalHeight });
+              onSize(index, { width: naturalWidth, height: naturalHeight });
               setStatus("ready");
             }}
             onError={() => setStatus("failed")}
           />
         )}
       </div>
-      {status !== "ready" && (
+      {/* Pages away from the one in view draw no overlay, so the many pages stay light. */}
+      {(status === "failed" || (status === "loading" && load)) && (
         <Box
           sx={{
             position: "absolute",
@@ -197,10 +206,10 @@ function ZoomablePicture({
               sx={{ color: errorColour, fontSize: 48 }}
             />
           ) : (
-            load && <CircularProgress aria-label={`Loading ${picture.title}`} />
+            <CircularProgress aria-label={`Loading ${picture.title}`} />
           )}
         </Box>
       )}
     </Box>
   );
-}
+});

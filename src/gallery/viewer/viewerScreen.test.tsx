@@ -239,7 +239,8 @@ describe("setting a wallpaper from the viewer", () => {
     openViewer();
     fireEvent.click(button("SET AS WALLPAPER"));
     expect(await bar()).toHaveTextContent(message);
-    expect(screen.queryByRole("progressbar")).toBeNull();
+    // The pages are redrawn in a transition, right after the bar.
+    await waitFor(() => expect(screen.queryByRole("progressbar")).toBeNull());
     expect(button("SET AS WALLPAPER")).toBeVisible();
   });
 });

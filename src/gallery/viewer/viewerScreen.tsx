@@ -5,14 +5,14 @@ import IconButton from "@mui/material/IconButton";
 import { useTheme } from "@mui/material/styles";
 import Toolbar from "@mui/material/Toolbar";
 import Typography from "@mui/material/Typography";
-import { useEffect, useMemo, useRef, useState } from "react";
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { appTheme } from "../../app/theme/appTheme";
 import { BLACK, cssColour } from "../../app/theme/colour";
 import { BannerSlot } from "../../monetisation/banner/bannerSlot";
 import { deviceInfo } from "../../platform/device";
 import { GlyphIcon, MATERIAL_ICONS } from "../../platform/glyphs";
 import { useNavigator } from "../../platform/navigation/NavigatorView";
-import { useBlocListener, useBlocState } from "../../platform/state/hooks";
+import { useBlocListener } from "../../platform/state/hooks";
 import { BlocProvider } from "../../platform/state/provider";
 import { reportUncaughtError } from "../../platform/zone";
 import { CropController } from "../../wallpaper/crop/cropController";
@@ -26,9 +26,10 @@ import {
   wallpaperCropCubitContext,
 } from "../../wallpaper/wallpaperContext";
 import { WallpaperCropCubit } from "../../wallpaper/wallpaperCropCubit";
-import { CropBusy, CropImageLoaded } from "../../wallpaper/wallpaperCropState";
+import { CropBusy, CropImageLoaded, type WallpaperCropState } from "../../wallpaper/wallpaperCropState";
 import { onCropFlowState, onSetWallpaperState, type WallpaperFlowHost } from "../../wallpaper/wallpaperFlow";
 import { pickWallpaperLocation } from "../../wallpaper/wallpaperLocationDialog";
+import { WallpaperLocationDialogWarmUp } from "../../wallpaper/wallpaperLocationDialogWarmUp";
 import { CropScreen } from "./cropScreen";
 import { MessageBars, MessageBarView, showErrorBar, showResultBar } from "./messageBars";
 import { PageController } from "./pageController";
@@ -45,6 +46,17 @@ function whenIdle(task: () => void): () => void {
   }
   const id = setTimeout(task, 200);
   return () => clearTimeout(id);
+}
+
+/**
+ * The crop flow's state as the viewer draws it. Each state is drawn in a transition, so the tap
+ * that leaves the crop screen and the end of the cut are handled first and the redraw follows
+ * in short steps.
+ */
+function useCropStateInView(cubit: WallpaperCropCubit): WallpaperCropState {
+  const [state, setState] = useState(cubit.state);
+  useBlocListener(cubit, (_previous, next) => startTransition(() => setState(next)));
+  return state;
 }
 
 /** The full-screen pictures of the gallery, and the host of the wallpaper flow. */
@@ -103,8 +115,10 @@ function ViewerBody({ config, pictures, initialIndex }: PictureViewerProps) {
   useBlocListener(cropCubit, (_previous, state) => {
     onCropFlowState(host, state).catch(reportUncaughtError);
   });
-  const cropState = useBlocState(cropCubit);
+  const cropState = useCropStateInView(cropCubit);
   const cropping = cropState instanceof CropImageLoaded;
+
+  const toggleChrome = useCallback(() => setChromeVisible((visible) => !visible), []);
 
   const picture = pictures[currentIndex];
   const onZoom = () => {
@@ -130,7 +144,7 @@ function ViewerBody({ config, pictures, initialIndex }: PictureViewerProps) {
               background={cssColour(chromeVisible ? theme.backgroundColour : BLACK)}
               errorColour={cssColour(theme.errorColour)}
               onPageChanged={setCurrentIndex}
-              onTap={() => setChromeVisible((visible) => !visible)}
+              onTap={toggleChrome}
             />
             {chromeVisible && (
               <>
@@ -177,6 +191,7 @@ function ViewerBody({ config, pictures, initialIndex }: PictureViewerProps) {
         </Box>
         <BannerSlot config={config} />
         <MessageBarView bars={bars} theme={theme} />
+        {deviceInfo().platform !== "ios" && <WallpaperLocationDialogWarmUp />}
       </Box>
     </WallpaperFlowHostContext.Provider>
   );

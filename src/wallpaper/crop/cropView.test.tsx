@@ -120,6 +120,26 @@ describe("CropView", () => {
     expect([...(await files.readFile("/tmp/cropped_image.jpg"))]).toEqual([...cutPng]);
   });
 
+  it("starts no second cut and does not close on taps while the cut runs", async () => {
+    let finish: (png: Uint8Array) => void = () => {};
+    setCropperForTest({
+      crop: (_bytes, selection) => {
+        selections.push(selection);
+        return new Promise((resolve) => {
+          finish = resolve;
+        });
+      },
+    });
+    const { states } = renderCropScreen();
+    await screen.findByRole("img", { name: "Talvorine-72939" });
+    cropAndSet();
+    cropAndSet();
+    fireEvent.click(screen.getByRole("button", { name: "Close" }));
+    await act(async () => finish(cutPng));
+    expect(selections).toHaveLength(1);
+    expect(states.map((state) => state.constructor)).toEqual([CropBusy, CropDone]);
+  });
+
   it("closes without writing anything", async () => {
     const { cubit, states } = renderCropScreen();
     fireEvent.click(screen.getByRole("button", { name: "Close" }));

@@ -1,11 +1,11 @@
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
-import { lazy, Suspense, useEffect, useRef, useState } from "react";
+import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { useWallpaperCropCubit, useWallpaperFlowHost } from "../wallpaperContext";
 import { recoverFromCropFailure } from "../wallpaperFlow";
 import type { CropController } from "./cropController";
 import { cropHandleBuilder } from "./cropHandle";
-import { cropper } from "./cropper";
+import { cropper, prepareCropper } from "./cropper";
 import type { PercentFrame } from "./cropRect";
 import { saveCroppedImage } from "./saveCroppedImage";
 
@@ -45,10 +45,14 @@ export function CropView({
   const latest = useRef({ cubit, host, bytes });
   latest.current = { cubit, host, bytes };
 
+  // While the picture is framed, the worker that will cut it gets ready.
+  useEffect(prepareCropper, []);
+
   // The cut takes the bytes and the frame of the moment of the request, so it goes on to its
   // end when the crop screen closes right after; before the editor has shown the picture, the
-  // frame is the one it starts with.
-  useEffect(
+  // frame is the one it starts with. The request is answered from the moment the screen is on
+  // the page (a layout effect), so no tap on the button can come before it.
+  useLayoutEffect(
     () =>
       controller.attach(() => {
         const { cubit, host, bytes } = latest.current;

@@ -24,6 +24,11 @@ class WorkerCropper implements Cropper {
   #nextId = 1;
   readonly #pending = new Map<number, Pending>();
 
+  /** Starts the worker, if it is not running yet. */
+  prepare(): void {
+    this.#worker ??= this.#start();
+  }
+
   crop(bytes: Uint8Array, selection: CropSelection): Promise<Uint8Array> {
     this.#worker ??= this.#start();
     const id = this.#nextId++;
@@ -67,6 +72,15 @@ export function cropper(): Cropper {
   if (typeof Worker === "undefined" || typeof OffscreenCanvas === "undefined") return pageCropper;
   workerCropper ??= new WorkerCropper();
   return workerCropper;
+}
+
+/**
+ * Starts the background worker ahead of the first cut, so that the tap asking for the cut
+ * neither pays for starting it nor waits for its script.
+ */
+export function prepareCropper(): void {
+  const current = cropper();
+  if (current instanceof WorkerCropper) current.prepare();
 }
 
 /** Replaces the cropper (jsdom draws nothing); `null` goes back to the browser's. */

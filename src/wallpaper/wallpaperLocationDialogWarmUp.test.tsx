@@ -1,0 +1,54 @@
+import { ThemeProvider } from "@mui/material/styles";
+import { act, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { appTheme } from "../app/theme/appTheme";
+import { muiThemeOf } from "../app/theme/muiTheme";
+import { NavigatorView } from "../platform/navigation/NavigatorView";
+import { Navigator } from "../platform/navigation/navigator";
+import { pickWallpaperLocation } from "./wallpaperLocationDialog";
+import { WallpaperLocationDialogWarmUp } from "./wallpaperLocationDialogWarmUp";
+
+// The styles the page holds: what a first rendering of a component adds to.
+const pageStyles = () => [...document.querySelectorAll("style")].map((style) => style.textContent).join("\n");
+
+// jsdom has no idle callbacks; the warm-up waits 200 ms for each of its steps instead.
+const idle = () => act(() => vi.advanceTimersByTime(200));
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe("WallpaperLocationDialogWarmUp", () => {
+  it("renders the dialog once out of sight, so that its real opening adds no styles", () => {
+    const navigator = new Navigator({
+      routes: { "/": () => <WallpaperLocationDialogWarmUp /> },
+      initialRoute: "/",
+    });
+    render(
+      <ThemeProvider theme={muiThemeOf(appTheme())}>
+        <NavigatorView navigator={navigator} />
+      </ThemeProvider>,
+    );
+    const before = pageStyles();
+    const page = document.body.innerHTML;
+
+    idle();
+    // Rendered: its styles are in, but nothing of it is on the page or changes the page.
+    expect(pageStyles().length).toBeGreaterThan(before.length);
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(document.body.innerHTML).toBe(page);
+    expect(document.activeElement).toBe(document.body);
+
+    idle();
+    const warmed = pageStyles();
+    act(() => {
+      void pickWallpaperLocation(navigator);
+    });
+    expect(screen.getByRole("dialog", { name: "Set wallpaper" })).toBeVisible();
+    expect(pageStyles()).toBe(warmed);
+  });
+});

@@ -1,0 +1,49 @@
+import { startTransition, useEffect, useState } from "react";
+import { type LocationDialogModality, WallpaperLocationDialog } from "./wallpaperLocationDialog";
+
+// The first time the dialog renders, its styles are made and added to the page, and a new
+// style rule makes the browser restyle much of the page. That would all fall into the task
+// that opens the dialog when a cut is done. Rendered once beforehand, in a document of its own
+// that is never shown, the dialog leaves its styles behind and its real opening is light.
+
+// Away from the page: nothing traps focus, locks scrolling or hides the page from assistive technology.
+const detached: LocationDialogModality = {
+  disableScrollLock: true,
+  disableAutoFocus: true,
+  disableEnforceFocus: true,
+  disableRestoreFocus: true,
+};
+
+type Stage = "waiting" | "rendering" | "done";
+
+// The styles stay with the page once added.
+let warmedUp = false;
+
+/** Runs `task` when the page has nothing else to do; answers the function that cancels it. */
+function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback === "function") {
+    const id = requestIdleCallback(task);
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(task, 200);
+  return () => clearTimeout(id);
+}
+
+/**
+ * Renders the location dialog once, out of sight, when the page is idle, then removes it again:
+ * the viewer shows it ahead of the dialog that follows a cut.
+ */
+export function WallpaperLocationDialogWarmUp() {
+  const [stage, setStage] = useState<Stage>(warmedUp ? "done" : "waiting");
+  const [body] = useState(() => document.implementation.createHTMLDocument("").body);
+  useEffect(() => {
+    if (stage === "done") return;
+    return whenIdle(() => {
+      if (stage === "rendering") warmedUp = true;
+      // A transition, so that rendering the dialog may be split across frames.
+      startTransition(() => setStage(stage === "waiting" ? "rendering" : "done"));
+    });
+  }, [stage]);
+  if (stage !== "rendering") return null;
+  return <WallpaperLocationDialog onClose={() => {}} container={body} modality={detached} />;
+}
