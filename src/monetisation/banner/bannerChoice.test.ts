@@ -1,21 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { BannerAdConfig } from "../../app/config/adUnits";
-import { AboutConfig } from "../../app/config/screens/aboutConfig";
-import type { ScreenConfigFields } from "../../app/config/screens/screenConfig";
-import { IconGlyph } from "../../app/config/values";
+import { testScreen } from "../../test/screens";
 import { chooseBannerUnit, shuffled } from "./bannerChoice";
 
-function screen(fields: Partial<ScreenConfigFields>): AboutConfig {
-  return new AboutConfig({
-    route: "/screen",
-    icon: new IconGlyph(0xf302, "FontAwesome5_Solid", "test"),
-    title: "Screen",
-    leading: "none",
-    accountName: "A",
-    webAddress: "https://www.example.org/",
-    ...fields,
-  });
-}
+const screen = testScreen;
 
 /** A random source that gives `draws` in turn, each as the middle of its slot. */
 function drawing(slots: readonly [number, number][]): () => number {

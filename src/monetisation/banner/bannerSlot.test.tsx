@@ -1,9 +1,6 @@
 import { act, render, screen as view, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BannerAdConfig } from "../../app/config/adUnits";
-import { AboutConfig } from "../../app/config/screens/aboutConfig";
-import type { ScreenConfigFields } from "../../app/config/screens/screenConfig";
-import { IconGlyph } from "../../app/config/values";
 import {
   AdSize,
   type BannerAd,
@@ -18,6 +15,7 @@ import {
 } from "../../platform/analytics/mobileAnalytics";
 import { setFetchForTest } from "../../platform/network/fetch";
 import { captureDeveloperLog } from "../../test/developerLog";
+import { testScreen } from "../../test/screens";
 import { BannerManager } from "./bannerManager";
 import { BannerSlot } from "./bannerSlot";
 
@@ -80,17 +78,7 @@ class FakeAds implements MobileAds {
   }
 }
 
-function screen(fields: Partial<ScreenConfigFields>): AboutConfig {
-  return new AboutConfig({
-    route: "/screen",
-    icon: new IconGlyph(0xf302, "FontAwesome5_Solid", "test"),
-    title: "Screen",
-    leading: "none",
-    accountName: "A",
-    webAddress: "https://www.example.org/",
-    ...fields,
-  });
-}
+const screen = testScreen;
 
 const withBanner = screen({ showBanner: true, bannerProviders: ["adMobBanner"] });
 

@@ -1,20 +1,15 @@
 import Box from "@mui/material/Box";
-import { ThemeProvider, useTheme } from "@mui/material/styles";
+import { useTheme } from "@mui/material/styles";
 import { type ReactNode, useMemo } from "react";
 import type { ScreenConfig } from "../../app/config/screens/screenConfig";
-import { muiThemeOf } from "../../app/theme/muiTheme";
-import { BannerSlot } from "../../monetisation/banner/bannerSlot";
 import { PageSearchCrossFade } from "../../search/searchCrossFade";
 import { useSearchQueryHandler } from "../../search/searchQueryHandler";
 import { SearchScope } from "../../search/searchScope";
 import { AppBarView } from "../appBar/appBarView";
 import { BAR_HEIGHT_CSS } from "../appBar/topInset";
-import { useAppConfig } from "../root/appContext";
-import { backgroundDecoration } from "./backgroundDecoration";
 import { barElevation } from "./barElevation";
 import { pageActions } from "./pageActions";
-import { ScreenFrame } from "./screenFrame";
-import { useScreenShown } from "./screenShown";
+import { ShellFrame } from "./shellFrame";
 
 export interface PageShellProps {
   readonly config: ScreenConfig;
@@ -28,23 +23,15 @@ export interface PageShellProps {
  * keyword search, whose results take the body's place while a search is on.
  */
 export function PageShell({ config, body }: PageShellProps) {
-  useScreenShown();
-  const appConfig = useAppConfig();
-  const theme = config.theme ?? appConfig.theme;
-  const drawer = config.leading === "drawer" ? appConfig.drawer : undefined;
   return (
-    <ThemeProvider theme={muiThemeOf(theme)}>
-      <ScreenFrame
-        background={backgroundDecoration(undefined, theme.backgroundColour)}
-        drawer={drawer}
-        bottom={<BannerSlot config={config} />}
-      >
-        {/* The bar lies inside the search scope, so that its search bar reaches the frame's search. */}
+    <ShellFrame config={config}>
+      {() => (
+        // The bar lies inside the search scope, so that its search bar reaches the frame's search.
         <SearchScope>
           <PageShellBody config={config} body={body} />
         </SearchScope>
-      </ScreenFrame>
-    </ThemeProvider>
+      )}
+    </ShellFrame>
   );
 }
 

@@ -1,0 +1,39 @@
+import { ThemeProvider } from "@mui/material/styles";
+import type { ReactNode } from "react";
+import type { ScreenConfig } from "../../app/config/screens/screenConfig";
+import type { AppTheme } from "../../app/theme/appTheme";
+import { muiThemeOf } from "../../app/theme/muiTheme";
+import { BannerSlot } from "../../monetisation/banner/bannerSlot";
+import { useAppConfig } from "../root/appContext";
+import { backgroundDecoration } from "./backgroundDecoration";
+import { ScreenFrame } from "./screenFrame";
+import { useScreenShown } from "./screenShown";
+
+/**
+ * What the page shell and the dashboard shell share: the screen-shown call after each frame,
+ * the screen's theme (the app's when it has none), the page background, the drawer for the
+ * leading kind "drawer" only, and the banner slot in the bottom area.
+ */
+export function ShellFrame({
+  config,
+  children,
+}: {
+  readonly config: ScreenConfig;
+  readonly children: (theme: AppTheme) => ReactNode;
+}) {
+  useScreenShown();
+  const appConfig = useAppConfig();
+  const theme = config.theme ?? appConfig.theme;
+  const drawer = config.leading === "drawer" ? appConfig.drawer : undefined;
+  return (
+    <ThemeProvider theme={muiThemeOf(theme)}>
+      <ScreenFrame
+        background={backgroundDecoration(undefined, theme.backgroundColour)}
+        drawer={drawer}
+        bottom={<BannerSlot config={config} />}
+      >
+        {children(theme)}
+      </ScreenFrame>
+    </ThemeProvider>
+  );
+}
