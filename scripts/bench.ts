@@ -9,7 +9,7 @@ import { consentChoiceStorageKey } from "../src/platform/web/consentChannel.ts";
 import { findChromium, NO_CHROMIUM_MESSAGE } from "./chromium.ts";
 import { run } from "./run.ts";
 
-const PORT = 4391;
+const PORT = Number(process.env.BENCH_PORT ?? 4391);
 const BASE = `http://localhost:${PORT}`;
 const CPU_SLOWDOWN = 4;
 const BUDGET_DASHBOARD_SCRIPT_KB = 120;
