@@ -1,7 +1,7 @@
 import { FormatException } from "../../platform/errors";
 
-/** The largest delay the builder service may set, in milliseconds: one day. */
-export const maxDelayMs = 86_400_000;
+/** How much of an answer a print shows; the rest is only counted. */
+export const printedAnswerLength = 2000;
 
 export type PingAnswer = Readonly<Record<string, unknown>>;
 
@@ -29,15 +29,22 @@ export function asFlag(key: string, value: unknown): boolean {
   return value;
 }
 
-/** A whole number of milliseconds from 0 to `maxDelayMs`. */
-export function asDelay(key: string, value: unknown): number {
+/**
+ * A whole number. Delays are only compared with elapsed time, never handed to a timer, so any
+ * integer will do.
+ */
+export function asInteger(key: string, value: unknown): number {
   if (typeof value !== "number" || !Number.isSafeInteger(value)) {
     throw new FormatException(`"${key}" is not an integer: ${describe(value)}`);
   }
-  if (value < 0 || value > maxDelayMs) {
-    throw new FormatException(`"${key}" is out of range 0..${maxDelayMs}: ${value}`);
-  }
   return value;
+}
+
+/** The answer as printed: whole when short, else its start and its full length. */
+export function printableAnswer(answer: PingAnswer): string {
+  const text = JSON.stringify(answer);
+  if (text.length <= printedAnswerLength) return text;
+  return `${text.slice(0, printedAnswerLength)}… (${text.length} characters)`;
 }
 
 // The service's answer is outside input: never print more of it than a glance needs.

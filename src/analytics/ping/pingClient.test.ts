@@ -230,20 +230,49 @@ describe("PingClient answers", () => {
       failure: /"interstitialDelay" is not an integer/,
     },
     {
-      name: "a negative delay",
-      answers: [ok({ interstitialDelay: -1 })],
+      name: "a delay of two days",
+      answers: [ok({ interstitialDelay: 172_800_000 })],
       isEnabled: true,
-      intervalMs: 600_000,
+      intervalMs: 172_800_000,
       splash: [],
-      failure: /out of range/,
     },
     {
-      name: "an enormous delay",
-      answers: [ok({ interstitialDelay: 1e15 })],
+      name: "a delay of a thousand years",
+      answers: [ok({ interstitialDelay: 31_536_000_000_000 })],
+      isEnabled: true,
+      intervalMs: 31_536_000_000_000,
+      splash: [],
+    },
+    {
+      name: "a negative delay, an integer all the same",
+      answers: [ok({ interstitialDelay: -1 })],
+      isEnabled: true,
+      intervalMs: -1,
+      splash: [],
+    },
+    {
+      name: "a fractional delay",
+      answers: [ok({ interstitialDelay: 1.5 })],
       isEnabled: true,
       intervalMs: 600_000,
       splash: [],
-      failure: /out of range/,
+      failure: /^FormatException: "interstitialDelay" is not an integer: 1.5$/,
+    },
+    {
+      name: "a delay written as a text",
+      answers: [ok({ interstitialDelay: "600000" })],
+      isEnabled: true,
+      intervalMs: 600_000,
+      splash: [],
+      failure: /^FormatException: "interstitialDelay" is not an integer: "600000"$/,
+    },
+    {
+      name: "a delay too large to be a whole number",
+      answers: [ok({ interstitialDelay: 1e300 })],
+      isEnabled: true,
+      intervalMs: 600_000,
+      splash: [],
+      failure: /^FormatException: "interstitialDelay" is not an integer: 1e\+300$/,
     },
     {
       name: "splash min above max",
@@ -287,6 +316,25 @@ describe("PingClient answers", () => {
     else expect(JSON.parse(last)).toEqual(JSON.parse((answers.at(-1) as HttpResponse).body));
     // Whatever the answer, the next ping is on its way.
     expect(harness.client.pendingTimer).toBeDefined();
+  });
+
+  it("prints a long answer as its first 2,000 characters and its length", async () => {
+    const note = "x".repeat(10_000);
+    const { printed, client } = startClient(ok({ isEnabled: false, note }));
+    await settle();
+
+    const line = printed.at(-1) ?? "";
+    const whole = `{"isEnabled":false,"note":"${note}"}`;
+    expect(line).toBe(`${whole.slice(0, 2000)}… (10029 characters)`);
+    expect(client.isEnabled).toBe(false);
+  });
+
+  it("prints an answer of exactly 2,000 characters whole", async () => {
+    const body = { note: "y".repeat(1989) };
+    const { printed } = startClient(ok(body));
+    await settle();
+    expect(printed.at(-1)).toBe(JSON.stringify(body));
+    expect(printed.at(-1)).toHaveLength(2000);
   });
 
   it("closes the splash-delay stream for the root view", async () => {

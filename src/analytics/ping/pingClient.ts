@@ -4,7 +4,7 @@ import { print } from "../../platform/log";
 import { type HttpResponse, httpGet } from "../../platform/network/http";
 import { StreamController } from "../../platform/stream";
 import { type AppLifecycleObserver, type AppLifecycleState, addAppLifecycleObserver } from "./appLifecycle";
-import { asDelay, asFlag, parsePingAnswer, presentValue } from "./pingAnswer";
+import { asFlag, asInteger, parsePingAnswer, presentValue, printableAnswer } from "./pingAnswer";
 import { randomInRange } from "./randomInRange";
 
 /** Time between two pings while the app is in the foreground. */
@@ -100,7 +100,7 @@ export class PingClient implements AppLifecycleObserver {
       print(`Ping url -> ${address}`);
       const response = await this.requestClient.get(address);
       const answer = parsePingAnswer(response.body);
-      print(JSON.stringify(answer));
+      print(printableAnswer(answer));
       this.#apply(answer);
     } catch (error) {
       print(String(error));
@@ -141,12 +141,14 @@ export class PingClient implements AppLifecycleObserver {
     if (enabled !== undefined) this.isEnabled = asFlag("isEnabled", enabled);
 
     const delay = presentValue(answer, "interstitialDelay");
-    if (delay !== undefined) this.interstitialManager.intervalMs = asDelay("interstitialDelay", delay);
+    if (delay !== undefined) this.interstitialManager.intervalMs = asInteger("interstitialDelay", delay);
 
     const min = presentValue(answer, "splashDelayMin");
     const max = presentValue(answer, "splashDelayMax");
     if (min !== undefined && max !== undefined) {
-      this.splashDelays.add(randomInRange(asDelay("splashDelayMin", min), asDelay("splashDelayMax", max)));
+      this.splashDelays.add(
+        randomInRange(asInteger("splashDelayMin", min), asInteger("splashDelayMax", max)),
+      );
     }
   }
 
