@@ -28,8 +28,8 @@ export function asNetworkFailure(error: unknown, address: string | URL): unknown
   return error;
 }
 
-// Failure texts end up in logs; a query may carry a signature or an id.
-function withoutQuery(address: string | URL): string {
+/** The address without its query and fragment: failure texts end up in logs, a query may carry a signature. */
+export function withoutQuery(address: string | URL): string {
   try {
     const url = new URL(address, globalThis.location?.href);
     return `${url.origin}${url.pathname}`;
