@@ -76,6 +76,19 @@ describe("InMemoryMobileAnalytics", () => {
     expect(sdk.events).toEqual([]);
   });
 
+  it("keeps only the latest 200 events and calls however long the app runs", async () => {
+    vi.spyOn(console, "debug").mockImplementation(() => {});
+    const sdk = new InMemoryMobileAnalytics();
+    await sdk.initialize("android-key", "ios-key");
+    for (let i = 1; i <= 450; i++) await sdk.logEvent("v3-navigation", { to: `Screen${i}` });
+
+    expect(sdk.events).toHaveLength(200);
+    expect(sdk.events[0]).toEqual({ name: "v3-navigation", parameters: { to: "Screen251" } });
+    expect(sdk.events.at(-1)).toEqual({ name: "v3-navigation", parameters: { to: "Screen450" } });
+    expect(sdk.calls).toHaveLength(200);
+    expect(sdk.calls.at(-1)).toEqual({ method: "logEvent", args: ["v3-navigation", { to: "Screen450" }] });
+  });
+
   it("serves a double a test puts in its place", () => {
     const double = { logEvent: vi.fn() } as unknown as MobileAnalytics;
     setMobileAnalyticsForTest(double);

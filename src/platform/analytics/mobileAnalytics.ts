@@ -1,4 +1,5 @@
 import { developerLog } from "../log";
+import { RecentEntries } from "./recentEntries";
 
 /** The SDK's answer to an event, in the SDK's own order. */
 export enum EventRecordStatus {
@@ -43,22 +44,22 @@ export interface MobileAnalyticsCall {
 export const mobileAnalyticsEventPrefix = "Mobile analytics event ";
 
 /**
- * The SDK on the web: it sends nothing, keeps every call and recorded event in memory and writes
- * them to the developer log. Events before `initialize` fail, as they would with the SDK.
+ * The SDK on the web: it sends nothing, keeps the latest calls and recorded events in memory and
+ * writes each to the developer log. Events before `initialize` fail, as they would with the SDK.
  */
 export class InMemoryMobileAnalytics implements MobileAnalytics {
-  private readonly callLog: MobileAnalyticsCall[] = [];
-  private readonly eventLog: MobileAnalyticsEvent[] = [];
+  private readonly callLog = new RecentEntries<MobileAnalyticsCall>();
+  private readonly eventLog = new RecentEntries<MobileAnalyticsEvent>();
   private started = false;
 
-  /** Every call made, in order, with its arguments. */
+  /** The latest calls made, in order, with their arguments. */
   get calls(): readonly MobileAnalyticsCall[] {
-    return this.callLog;
+    return this.callLog.entries;
   }
 
-  /** The events recorded, in order. */
+  /** The latest events recorded, in order. */
   get events(): readonly MobileAnalyticsEvent[] {
-    return this.eventLog;
+    return this.eventLog.entries;
   }
 
   get initialized(): boolean {
@@ -66,7 +67,7 @@ export class InMemoryMobileAnalytics implements MobileAnalytics {
   }
 
   async initialize(androidKey: string, iosKey: string): Promise<void> {
-    this.callLog.push({ method: "initialize", args: [androidKey, iosKey] });
+    this.callLog.add({ method: "initialize", args: [androidKey, iosKey] });
     this.started = true;
     // The keys are settings, never written anywhere.
     developerLog("Mobile analytics initialize");
@@ -94,18 +95,18 @@ export class InMemoryMobileAnalytics implements MobileAnalytics {
 
   async logEvent(name: string, parameters: EventParameters): Promise<EventRecordStatus> {
     const event: MobileAnalyticsEvent = { name, parameters: { ...parameters } };
-    this.callLog.push({ method: "logEvent", args: [event.name, event.parameters] });
+    this.callLog.add({ method: "logEvent", args: [event.name, event.parameters] });
     if (!this.started) {
       developerLog(`Mobile analytics event not recorded, the SDK is not initialised: ${name}`);
       return EventRecordStatus.eventFailed;
     }
-    this.eventLog.push(event);
+    this.eventLog.add(event);
     developerLog(`${mobileAnalyticsEventPrefix}${JSON.stringify(event)}`);
     return EventRecordStatus.eventRecorded;
   }
 
   private async setting(method: MobileAnalyticsMethod, value: boolean | string): Promise<void> {
-    this.callLog.push({ method, args: [value] });
+    this.callLog.add({ method, args: [value] });
     developerLog(`Mobile analytics ${method}(${JSON.stringify(value)})`);
   }
 }

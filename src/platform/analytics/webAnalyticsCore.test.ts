@@ -29,6 +29,14 @@ describe("webAnalyticsCore", () => {
     expect(analytics.events).toEqual([{ name: "screen", parameters: { to: "AboutConfig" } }]);
   });
 
+  it("keeps only its latest 200 events", async () => {
+    const analytics = analyticsFor(await initializeCore());
+    for (let i = 1; i <= 450; i++) await analytics.logEvent("screen", { to: `Screen${i}` });
+    expect(analytics.events).toHaveLength(200);
+    expect(analytics.events[0]).toEqual({ name: "screen", parameters: { to: "Screen251" } });
+    expect(analytics.events.at(-1)).toEqual({ name: "screen", parameters: { to: "Screen450" } });
+  });
+
   it("fails its initialisation when a test says so, until reset", async () => {
     const failure = new Error("no core");
     failCoreInitializationForTest(failure);

@@ -1,4 +1,5 @@
 import { developerLog } from "../log";
+import { RecentEntries } from "./recentEntries";
 
 export interface CoreOptions {
   /** Several cores may live side by side under different names. */
@@ -15,9 +16,10 @@ export interface WebAnalyticsEvent {
   readonly parameters: Readonly<Record<string, string>>;
 }
 
-/** The analytics object of a core. On the web it keeps its events and sends nothing. */
+/** The analytics object of a core. On the web it keeps its latest events and sends nothing. */
 export interface WebAnalytics {
   readonly core: CoreHandle;
+  /** The latest events, oldest first. */
   readonly events: readonly WebAnalyticsEvent[];
   logEvent(name: string, parameters?: Readonly<Record<string, string>>): Promise<void>;
 }
@@ -45,13 +47,15 @@ export async function initializeCore(options: CoreOptions = {}): Promise<CoreHan
 export function analyticsFor(core: CoreHandle): WebAnalytics {
   let analytics = analyticsByCore.get(core);
   if (analytics === undefined) {
-    const events: WebAnalyticsEvent[] = [];
+    const events = new RecentEntries<WebAnalyticsEvent>();
     analytics = {
       core,
-      events,
+      get events() {
+        return events.entries;
+      },
       async logEvent(name, parameters = {}) {
         const event = { name, parameters: { ...parameters } };
-        events.push(event);
+        events.add(event);
         developerLog(`Web analytics event ${JSON.stringify(event)}`);
       },
     };
