@@ -110,6 +110,22 @@ describe("impressionReport", () => {
     expect(printed.join("\n")).not.toContain(reportKey);
   });
 
+  it("keeps plain http for a local stand-in of the service", async () => {
+    const urls: string[] = [];
+    const local = new BuilderEndpoint("http://127.0.0.1:4433", appKey, reportKey);
+    await impressionReport({
+      endpoint: local,
+      eventPath: "/v3/event/",
+      requestClient: {
+        get: async (url) => {
+          urls.push(url);
+          return { status: 204, body: "" };
+        },
+      },
+    });
+    expect(urls[0]).toMatch(/^http:\/\/127\.0\.0\.1:4433\/v3\/event\/\?_v=3&/);
+  });
+
   it("prints a failed request and leaves no retry pending", async () => {
     vi.useFakeTimers();
     const get = vi.fn(async () => {

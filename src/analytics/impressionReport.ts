@@ -1,5 +1,6 @@
 import type { BuilderEndpoint } from "../app/config/appConfig";
 import { print } from "../platform/log";
+import { builderServiceUrl } from "./ping/builderServiceUrl";
 import { epochMillis, type PingClient } from "./ping/pingClient";
 
 /** What the report takes from the ping client. */
@@ -48,7 +49,7 @@ export async function impressionReportAddress(
     endpoint,
     [endpoint.appKey, time, networkName, impressionEventCode].join(":"),
   );
-  const url = new URL(`https://${new URL(endpoint.baseAddress).host}${eventPath}`);
+  const url = builderServiceUrl(endpoint.baseAddress, eventPath);
   url.searchParams.append("_v", "3");
   url.searchParams.append("a", endpoint.appKey);
   url.searchParams.append("n", networkName);

@@ -26,6 +26,33 @@ describe("settings", () => {
   });
 
   it.each([
+    ["https://builder.example.com", "https://builder.example.com"],
+    ["https://builder.example.com/", "https://builder.example.com"],
+    ["https://builder.example.com:8443/", "https://builder.example.com:8443"],
+    ["http://localhost:4433", "http://localhost:4433"],
+    ["http://localhost:4433/", "http://localhost:4433"],
+    ["http://127.0.0.1:8080", "http://127.0.0.1:8080"],
+  ])("take %s as the builder address %s", (given, taken) => {
+    expect(readSettings({ VITE_BUILDER_BASE_ADDRESS: given }).builderBaseAddress).toBe(taken);
+  });
+
+  it.each([
+    "http://builder.example.com",
+    "http://builder.example.com:8080",
+    "http://localhost",
+    "http://localhost.example.com:8080",
+    "http://127.0.0.1.example.com:8080",
+    "http://127.0.0.2:8080",
+    "https://builder.example.com/v3/",
+    "https://builder.example.com//",
+    "ftp://localhost:21",
+  ])("refuse %s as the builder address", (given) => {
+    expect(() => readSettings({ VITE_BUILDER_BASE_ADDRESS: given })).toThrow(
+      "Setting VITE_BUILDER_BASE_ADDRESS is not valid",
+    );
+  });
+
+  it.each([
     ["VITE_PROJECT_ID", "123"],
     ["VITE_CRASH_DSN", "https://ffffffffffffffffffffffffffffffff@crash.example.com/1234567"],
     ["VITE_BUILDER_BASE_ADDRESS", "http://builder.example.com"],

@@ -31,7 +31,10 @@ export interface Settings {
   readonly crashUserId: string;
   /** The crash reporter's connection string. */
   readonly crashDsn: string;
-  /** Secure address (scheme and host) of the builder's service. */
+  /**
+   * Address (scheme and host, no trailing slash) of the builder's service: https, or http on
+   * localhost or 127.0.0.1 with a port for a local stand-in in tests.
+   */
   readonly builderBaseAddress: string;
   /** Key of the impression report's signature: 8 lower-case hexadecimal digits. Never logged. */
   readonly reportKey: string;
@@ -52,9 +55,12 @@ interface SettingRule {
   readonly variable: keyof ImportMetaEnv & `VITE_${string}`;
   readonly fallback: string;
   readonly pattern: RegExp;
+  /** The form the app uses of an accepted value. */
+  readonly normalise?: (value: string) => string;
 }
 
-const HTTPS_ORIGIN = /^https:\/\/[a-z0-9.-]+(:\d+)?$/i;
+// A local stand-in service is plain http on the loopback; anything else is https.
+const BUILDER_ADDRESS = /^(https:\/\/[a-z0-9.-]+(:\d+)?|http:\/\/(localhost|127\.0\.0\.1):\d+)\/?$/i;
 const HTTPS_ADDRESS = /^https:\/\/[a-z0-9.-]+(:\d+)?(\/\S*)?$/i;
 
 const RULES: { readonly [K in keyof Settings]: SettingRule } = {
@@ -73,7 +79,8 @@ const RULES: { readonly [K in keyof Settings]: SettingRule } = {
   builderBaseAddress: {
     variable: "VITE_BUILDER_BASE_ADDRESS",
     fallback: "https://builder.example.com",
-    pattern: HTTPS_ORIGIN,
+    pattern: BUILDER_ADDRESS,
+    normalise: (value) => value.replace(/\/$/, ""),
   },
   reportKey: { variable: "VITE_REPORT_KEY", fallback: "0a1b2c3d", pattern: /^[0-9a-f]{8}$/ },
   interstitialUnitId: {
@@ -108,7 +115,7 @@ export function readSettings(env: Partial<Record<string, string | undefined>>): 
     if (!rule.pattern.test(value)) {
       throw new Error(`Setting ${rule.variable} is not valid`);
     }
-    return [name, value] as const;
+    return [name, rule.normalise?.(value) ?? value] as const;
   });
   return Object.freeze(Object.fromEntries(entries)) as unknown as Settings;
 }

@@ -96,6 +96,26 @@ describe("PingClient addresses", () => {
     expect(printed[0]).toBe(`Ping url -> ${urls[0]}`);
   });
 
+  it("keeps plain http for a local stand-in of the service", async () => {
+    const urls: string[] = [];
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    PingClient.setUp(
+      { intervalMs: 600_000 },
+      new BuilderEndpoint("http://localhost:4433", appKey, "0a1b2c3d"),
+      {
+        requestClient: {
+          get: async (url) => {
+            urls.push(url);
+            return ok({});
+          },
+        },
+        observeLifecycle: () => () => {},
+      },
+    );
+    await settle();
+    expect(urls).toEqual([`http://localhost:4433/v3/ping/?_v=3&a=${appKey}&l=1&f=0&_cb=1700000000123`]);
+  });
+
   it("pings again 30 minutes after each ping, with l=0", async () => {
     const { urls } = startClient();
     await settle();

@@ -4,6 +4,7 @@ import { print } from "../../platform/log";
 import { type HttpResponse, httpGet } from "../../platform/network/http";
 import { StreamController } from "../../platform/stream";
 import { type AppLifecycleObserver, type AppLifecycleState, addAppLifecycleObserver } from "./appLifecycle";
+import { builderServiceUrl } from "./builderServiceUrl";
 import { asFlag, asInteger, parsePingAnswer, presentValue, printableAnswer } from "./pingAnswer";
 import { randomInRange } from "./randomInRange";
 
@@ -121,7 +122,7 @@ export class PingClient implements AppLifecycleObserver {
   }
 
   #pingAddress(): string {
-    const url = new URL(`https://${new URL(this.endpoint.baseAddress).host}${this.pingPath}`);
+    const url = builderServiceUrl(this.endpoint.baseAddress, this.pingPath);
     const launch = this.launchPending;
     this.launchPending = false;
     const fromBackground = this.returnedFromBackground;
