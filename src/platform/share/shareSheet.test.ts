@@ -19,7 +19,7 @@ const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 2]);
 async function sheetWith(navigator: WebShareNavigator) {
   const files = new MemoryFileSystem();
   await files.writeFile("/tmp/file_1.jpg", jpeg);
-  const download = vi.fn();
+  const download = vi.fn((_bytes: Uint8Array, _name: string, _type: string) => true);
   return { sheet: new WebShareSheet({ navigator, files: () => files, download }), download };
 }
 
@@ -58,7 +58,17 @@ describe("WebShareSheet", () => {
       "wants a fresh gesture",
       { canShare: () => true, share: () => Promise.reject(new DOMException("gesture", "NotAllowedError")) },
     ],
+    [
+      "refuses the data",
+      { canShare: () => true, share: () => Promise.reject(new DOMException("broken", "DataError")) },
+    ],
+    [
+      "has a sheet open already",
+      { canShare: () => true, share: () => Promise.reject(new DOMException("busy", "InvalidStateError")) },
+    ],
+    ["fails with no reason given", { canShare: () => true, share: () => Promise.reject(new TypeError("x")) }],
   ])("downloads the file when the browser %s", async (_, navigator) => {
+    vi.spyOn(console, "debug").mockImplementation(() => {});
     const { sheet, download } = await sheetWith(navigator);
     await sheet.shareFiles(["/tmp/file_1.jpg"]);
     expect(download).toHaveBeenCalledWith(jpeg, "file_1.jpg", "image/jpeg");
@@ -73,12 +83,19 @@ describe("WebShareSheet", () => {
     expect(download).not.toHaveBeenCalled();
   });
 
-  it("reports any other failure of the sheet as a PlatformException", async () => {
-    const { sheet } = await sheetWith({
+  it("fails with a PlatformException when the browser takes neither the sheet nor the download", async () => {
+    vi.spyOn(console, "debug").mockImplementation(() => {});
+    const { sheet, download } = await sheetWith({
       canShare: () => true,
       share: () => Promise.reject(new DOMException("broken", "DataError")),
     });
-    await expect(sheet.shareFiles(["/tmp/file_1.jpg"])).rejects.toBeInstanceOf(PlatformException);
+    download.mockReturnValue(false);
+    const failure = sheet.shareFiles(["/tmp/file_1.jpg"]);
+    await expect(failure).rejects.toBeInstanceOf(PlatformException);
+    await expect(failure).rejects.toMatchObject({
+      code: "share_failed",
+      message: "The browser took no download of file_1.jpg",
+    });
   });
 
   it("fails with a FileSystemException for a file that is not there", async () => {

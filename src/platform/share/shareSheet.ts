@@ -1,5 +1,6 @@
 import { PlatformException } from "../errors";
 import { type FileSystem, fileSystem } from "../files/fileSystem";
+import { developerLog } from "../log";
 import { saveAsDownload } from "../web/downloads";
 
 /** Where the share sheet should appear to come from (iPad popovers), in screen pixels. */
@@ -60,7 +61,8 @@ function isDomError(error: unknown, name: string): boolean {
 
 /**
  * The browser's share sheet: Web Share with files where the browser can share them, else each
- * file is saved as a download. The origin rectangle has no meaning on the web.
+ * file is saved as a download, also when the sheet fails for any reason but the person closing
+ * it. The origin rectangle has no meaning on the web.
  */
 export class WebShareSheet implements ShareSheet {
   private readonly navigator: WebShareNavigator;
@@ -84,7 +86,13 @@ export class WebShareSheet implements ShareSheet {
       ({ bytes, name, type }) => new File([bytes as Uint8Array<ArrayBuffer>], name, { type }),
     );
     if (await this.shareWithSheet(files)) return;
-    for (const { bytes, name, type } of entries) this.download(bytes, name, type);
+    const refused = entries.filter(({ bytes, name, type }) => !this.download(bytes, name, type));
+    if (refused.length > 0) {
+      throw new PlatformException({
+        code: "share_failed",
+        message: `The browser took no download of ${refused.map(({ name }) => name).join(", ")}`,
+      });
+    }
   }
 
   /** True when the browser's sheet took the files, false when they are to be downloaded instead. */
@@ -96,14 +104,12 @@ export class WebShareSheet implements ShareSheet {
       await share.call(this.navigator, { files });
       return true;
     } catch (error) {
-      // The user closed the sheet: nothing went wrong.
+      // The person closed the sheet: nothing went wrong, and nothing is to be downloaded.
       if (isDomError(error, "AbortError")) return true;
-      // The sheet needs a fresh user gesture, which a long read may have outlasted.
-      if (isDomError(error, "NotAllowedError")) return false;
-      throw new PlatformException(
-        { code: "share_failed", message: error instanceof Error ? error.message : String(error) },
-        { cause: error },
-      );
+      // Any other failure (a gesture outlasted by a long read, a refused file type, a sheet
+      // already open) leaves the download, as where there is no sheet at all.
+      developerLog("Web Share failed, downloading instead", { error });
+      return false;
     }
   }
 }

@@ -27,4 +27,43 @@ describe("saveAsDownload", () => {
     vi.runAllTimers();
     expect(capture.revoked).toEqual(["blob:test/1"]);
   });
+
+  it("answers true when the browser took the download", () => {
+    expect(saveAsDownload(new Uint8Array([1]), "picture.png", "image/png")).toBe(true);
+  });
+
+  it.each<[string, () => unknown]>([
+    [
+      "refuses an object URL",
+      () => {
+        vi.spyOn(URL, "createObjectURL").mockImplementation(() => {
+          throw new DOMException("refused", "SecurityError");
+        });
+      },
+    ],
+    [
+      "refuses the click",
+      () => {
+        vi.spyOn(HTMLAnchorElement.prototype, "click").mockImplementation(() => {
+          throw new DOMException("blocked", "NotAllowedError");
+        });
+      },
+    ],
+    [
+      "cannot download from a link (it would open the file in place of the app)",
+      () => {
+        const download = Object.getOwnPropertyDescriptor(HTMLAnchorElement.prototype, "download");
+        Reflect.deleteProperty(HTMLAnchorElement.prototype, "download");
+        return () => download && Object.defineProperty(HTMLAnchorElement.prototype, "download", download);
+      },
+    ],
+  ])("answers false and leaves nothing behind when the browser %s", (_, refuse) => {
+    vi.spyOn(console, "debug").mockImplementation(() => {});
+    const undo = refuse();
+    const answer = saveAsDownload(new Uint8Array([1]), "picture.png", "image/png");
+    if (typeof undo === "function") undo();
+    expect(answer).toBe(false);
+    expect(capture.downloads).toEqual([]);
+    expect(document.querySelector("a")).toBeNull();
+  });
 });

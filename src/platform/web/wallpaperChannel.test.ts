@@ -11,7 +11,7 @@ const channel = new MethodChannel("wallpaper_manager");
 async function registered() {
   const files = new MemoryFileSystem();
   await files.writeFile("/tmp/cropped_image.jpg", png);
-  const download = vi.fn();
+  const download = vi.fn((_bytes: Uint8Array, _name: string, _type: string) => true);
   cleanups.push(registerWallpaperChannel({ files: () => files, download }));
   return { files, download };
 }
@@ -37,6 +37,17 @@ describe("wallpaper channel on the web", () => {
     expect(setup.download).toHaveBeenCalledWith(png, fileName, "image/png");
   });
 
+  it("answers 0 when the browser takes no download, so that the error shows", async () => {
+    const setup = await registered();
+    setup.download.mockReturnValue(false);
+
+    const answer = await channel.invokeMethod("setWallpaperFromFile", {
+      filePath: "/tmp/cropped_image.jpg",
+      wallpaperLocation: 1,
+    });
+    expect(answer).toBe(0);
+  });
+
   it.each([
     ["an unknown location", { filePath: "/tmp/cropped_image.jpg", wallpaperLocation: 3 }],
     ["no file path", { wallpaperLocation: 1 }],
@@ -60,11 +71,29 @@ describe("wallpaper channel on the web", () => {
     const capture = captureDownloads();
     cleanups.push(capture.restore, registerWallpaperChannel({ files: () => files }));
 
-    await channel.invokeMethod("setWallpaperFromFile", {
+    const answer = await channel.invokeMethod("setWallpaperFromFile", {
       filePath: "/tmp/cropped_image.jpg",
       wallpaperLocation: 2,
     });
+    expect(answer).toBe(1);
     expect(capture.downloads.map((d) => d.fileName)).toEqual(["wallpaper-lock-screen.png"]);
     expect(await blobBytes(capture.downloads[0].blob)).toEqual([...png]);
+  });
+
+  it("answers 0 by default when the browser refuses the file", async () => {
+    vi.spyOn(console, "debug").mockImplementation(() => {});
+    const { files } = await registered();
+    const capture = captureDownloads();
+    cleanups.push(capture.restore, registerWallpaperChannel({ files: () => files }));
+    vi.spyOn(URL, "createObjectURL").mockImplementation(() => {
+      throw new DOMException("refused", "SecurityError");
+    });
+
+    const answer = await channel.invokeMethod("setWallpaperFromFile", {
+      filePath: "/tmp/cropped_image.jpg",
+      wallpaperLocation: 1,
+    });
+    expect(answer).toBe(0);
+    expect(capture.downloads).toEqual([]);
   });
 });

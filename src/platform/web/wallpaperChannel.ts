@@ -22,7 +22,8 @@ function invalidArguments(message: string): PlatformException {
 
 /**
  * The browser has no wallpaper service: "setting" a wallpaper saves the file (PNG bytes) as a
- * download named for its location, and answers 1 like a service that set it.
+ * download named for its location, and answers 1 like a service that set it, or 0 when the
+ * browser would not take the download.
  */
 export function wallpaperChannelHandler(dependencies: WallpaperChannelDependencies = {}) {
   const files = dependencies.files ?? fileSystem;
@@ -40,8 +41,7 @@ export function wallpaperChannelHandler(dependencies: WallpaperChannelDependenci
     if (fileName === undefined)
       throw invalidArguments(`Unknown wallpaperLocation: ${String(wallpaperLocation)}`);
 
-    download(await files().readFile(filePath), fileName, "image/png");
-    return 1;
+    return download(await files().readFile(filePath), fileName, "image/png") ? 1 : 0;
   };
 }
 
