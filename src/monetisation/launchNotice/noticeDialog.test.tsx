@@ -22,7 +22,48 @@ describe("the notice dialog", () => {
     const dialog = screen.getByRole("dialog");
     expect(dialog.querySelector("b")).toHaveTextContent("Bold");
     expect(dialog.querySelector("script")).toBeNull();
-    expect(dialog.querySelector("img")?.hasAttribute("onerror")).toBe(false);
+    expect(dialog.querySelector("img")).toBeNull();
+  });
+
+  it("keeps only text markup and https or mailto links of a hostile body, and OK still closes it", async () => {
+    const hostile = [
+      "<style>button { pointer-events: none; visibility: hidden }</style>",
+      '<p style="position: fixed; inset: 0; z-index: 2147483647; background: red">We use <b>identifiers</b>.</p>',
+      '<img src="https://tracker.example/pixel.gif" alt="">',
+      '<form action="https://elsewhere.example/steal" method="post"><input name="q" value="x"><button>Send</button></form>',
+      '<ul><li><a href="javascript:alert(1)">Run</a></li><li><a href="https://example.org/privacy" target="_top" onclick="alert(2)">Privacy</a></li></ul>',
+      '<a href="mailto:help@example.org">Write to us</a> <a href="http://example.org/">Plain</a> <a href="/relative">Here</a>',
+      '<iframe src="https://elsewhere.example/"></iframe><link rel="stylesheet" href="https://elsewhere.example/a.css">',
+      '<svg><image href="https://elsewhere.example/i.png"/></svg><video src="https://elsewhere.example/v.mp4"></video>',
+      '<meta http-equiv="refresh" content="0; url=https://elsewhere.example/"><base href="https://elsewhere.example/">',
+      '<em data-x="1" aria-hidden="true" class="c" id="i">end</em>',
+    ].join("");
+    const navigator = new Navigator({ routes: { "/": () => "home" }, initialRoute: "/" });
+    render(<NavigatorView navigator={navigator} />);
+    act(() => {
+      void showNoticeDialog(navigator, noticeOf(hostile));
+    });
+
+    const dialog = screen.getByRole("dialog", { name: "Notice" });
+    const content = dialog.querySelector(".MuiDialogContent-root");
+    if (content === null) throw new Error("the notice has no content area");
+    const body = content.firstElementChild as HTMLElement;
+    const tags = [...body.querySelectorAll("*")].map((element) => element.localName);
+    expect(new Set(tags)).toEqual(new Set(["p", "b", "ul", "li", "a", "em"]));
+    const attributes = [...body.querySelectorAll("*")].flatMap((element) => element.getAttributeNames());
+    expect(new Set(attributes)).toEqual(new Set(["href"]));
+    expect([...body.querySelectorAll("a[href]")].map((link) => link.getAttribute("href"))).toEqual([
+      "https://example.org/privacy",
+      "mailto:help@example.org",
+    ]);
+    expect(body).toHaveTextContent("We use identifiers.SendRunPrivacyWrite to us Plain Hereend");
+    expect(
+      dialog.querySelectorAll("style, img, form, input, iframe, link, svg, video, meta, base"),
+    ).toHaveLength(0);
+
+    await userEvent.click(screen.getByRole("button", { name: "OK" }));
+    expect(navigator.routes).toHaveLength(1);
+    expect(screen.queryByRole("dialog")).toBeNull();
   });
 
   it("opens a link through the URL launcher, not in the app's page", async () => {

@@ -12,10 +12,20 @@ import type { Navigator } from "../../platform/navigation/navigator";
 import { showDialog } from "../../platform/navigation/showDialog";
 import { launchUrl } from "../../platform/urlLauncher";
 
-/** The notice body as safe nodes: the decoded markup, with anything active stripped. */
+// Rich text with links is all a notice needs: nothing that styles the page, loads from elsewhere
+// or submits. Whatever else the markup holds is dropped, its text kept.
+const NOTICE_TAGS = ["b", "i", "em", "strong", "u", "p", "br", "ul", "ol", "li", "a"];
+const NOTICE_ATTRIBUTES = ["href"];
+const NOTICE_LINK = /^(?:https:|mailto:)/i;
+
+/** The notice body as safe nodes: text markup and https or mailto links, nothing else. */
 export function noticeContent(notice: LaunchNotice): DocumentFragment {
   const content = DOMPurify.sanitize(decodeBase64Utf8(notice.bodyBase64), {
-    USE_PROFILES: { html: true },
+    ALLOWED_TAGS: NOTICE_TAGS,
+    ALLOWED_ATTR: NOTICE_ATTRIBUTES,
+    ALLOWED_URI_REGEXP: NOTICE_LINK,
+    ALLOW_DATA_ATTR: false,
+    ALLOW_ARIA_ATTR: false,
     RETURN_DOM_FRAGMENT: true,
   });
   return content ?? document.createDocumentFragment();
