@@ -14,8 +14,8 @@ export interface HttpGetOptions {
 
 /**
  * A GET whose answer, of any status, is returned with its body as text, decoded by the character
- * set the answer declares. A request that reaches
- * no server fails with a `SocketException`; one that outlasts `timeoutMs` with a `TimeoutException`.
+ * set the answer declares. A request that reaches no server fails with a `SocketException`; one
+ * that outlasts `timeoutMs` with a `TimeoutException`.
  */
 export async function httpGet(url: string, options: HttpGetOptions = {}): Promise<HttpResponse> {
   const { timeoutMs, headers } = options;
