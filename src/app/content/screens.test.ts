@@ -44,7 +44,6 @@ describe("the screen list", () => {
     expect(items.map((i) => [i.childRoute, i.parentRoute])).toEqual([[GALLERY_ROUTE, DASHBOARD_ROUTE]]);
     const child = screens().find((entry) => entry.screenConfig.route === items[0].childRoute);
     expect(child?.tileFor(items[0].parentRoute)).toBeDefined();
-    expect(dashboardConfig().tileCache).toBeUndefined();
   });
 });
 

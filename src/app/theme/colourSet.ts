@@ -1,4 +1,4 @@
-import { ValueRecord } from "../config/equality";
+import { valueRecord } from "../../platform/record";
 import { once } from "../config/once";
 import { type Argb, BLACK, WHITE } from "./colour";
 
@@ -23,64 +23,9 @@ export interface ColourSetFields {
 }
 
 /** The colour configuration from which the app's themes are derived. */
-export class ColourSet extends ValueRecord implements ColourSetFields {
-  readonly brightness: Brightness;
-  readonly mainColour: Argb;
-  readonly onMainColour: Argb;
-  readonly mainDarkColour: Argb;
-  readonly accentColour: Argb;
-  readonly onAccentColour: Argb;
-  readonly accentDarkColour: Argb;
-  readonly errorColour: Argb;
-  readonly onErrorColour: Argb;
-  readonly backgroundColour: Argb;
-  readonly onBackgroundColour: Argb;
-  readonly panelColour: Argb;
-  readonly onPanelColour: Argb;
-  readonly mainAltColour: Argb;
-  readonly accentAltColour: Argb;
-
-  constructor(fields: ColourSetFields) {
-    super();
-    this.brightness = fields.brightness;
-    this.mainColour = fields.mainColour;
-    this.onMainColour = fields.onMainColour;
-    this.mainDarkColour = fields.mainDarkColour;
-    this.accentColour = fields.accentColour;
-    this.onAccentColour = fields.onAccentColour;
-    this.accentDarkColour = fields.accentDarkColour;
-    this.errorColour = fields.errorColour;
-    this.onErrorColour = fields.onErrorColour;
-    this.backgroundColour = fields.backgroundColour;
-    this.onBackgroundColour = fields.onBackgroundColour;
-    this.panelColour = fields.panelColour;
-    this.onPanelColour = fields.onPanelColour;
-    this.mainAltColour = fields.mainAltColour;
-    this.accentAltColour = fields.accentAltColour;
-  }
-
+export class ColourSet extends valueRecord<ColourSetFields>() {
   get isDark(): boolean {
     return this.brightness === "dark";
-  }
-
-  protected equalityFields(): readonly unknown[] {
-    return [
-      this.brightness,
-      this.mainColour,
-      this.onMainColour,
-      this.mainDarkColour,
-      this.accentColour,
-      this.onAccentColour,
-      this.accentDarkColour,
-      this.errorColour,
-      this.onErrorColour,
-      this.backgroundColour,
-      this.onBackgroundColour,
-      this.panelColour,
-      this.onPanelColour,
-      this.mainAltColour,
-      this.accentAltColour,
-    ];
   }
 }
 

@@ -65,9 +65,9 @@ function buildMuiTheme(theme: AppTheme): Theme {
     palette: {
       mode: theme.isDark ? "dark" : "light",
       primary: {
-        main: cssColour(theme.mainColour),
+        main: cssColour(theme.mainPick),
         dark: cssColour(colours.mainDarkColour),
-        contrastText: cssColour(theme.onMainColour),
+        contrastText: cssColour(theme.onMainPick),
       },
       secondary: {
         main: cssColour(theme.accentColour),
