@@ -143,7 +143,6 @@ describe("the gallery's dashboard tile", () => {
       cardColour: 0xffb5daea,
       bandColour: 0xfff1f7f5,
     });
-    expect([look.iconStyle.size, look.iconStyle.colour]).toEqual([20, 0xff000000]);
     for (const style of [look.labelStyle, look.captionStyle]) {
       expect(style).toMatchObject({
         fontFamily: "Lato",

@@ -31,8 +31,8 @@ describe("buildDrawerTheme", () => {
     expect(theme.onMainTextSet.slot(6)).toBeInstanceOf(TextStyle);
   });
 
-  it("draws dividers in the text colour at 24 %, 0.75 thick, indented 15", () => {
-    expect(divider).toEqual({ colour: 0x3d000000, thickness: 0.75, indent: 15 });
+  it("draws dividers in the text colour at 24 %", () => {
+    expect(divider).toEqual({ colour: 0x3d000000 });
     expect(theme.dividerColour).toBe(0x3d000000);
   });
 });

@@ -11,10 +11,7 @@ export interface DecorationImage {
   readonly picture: AssetImageRef;
   readonly fit: "cover";
   readonly alignment: "center";
-  readonly repeat: false;
-  readonly scale: 1;
   readonly opacity: 1;
-  readonly filterQuality: "low";
 }
 
 /** What a box is painted with: a fill, and a picture over it. */
@@ -31,10 +28,7 @@ export function backgroundDecoration(picture?: AssetImageRef, colour?: Argb): Bo
       picture,
       fit: "cover",
       alignment: "center",
-      repeat: false,
-      scale: 1,
       opacity: 1,
-      filterQuality: "low",
     },
   };
 }

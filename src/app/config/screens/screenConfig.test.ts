@@ -134,7 +134,6 @@ describe("ScreenEntry.tileFor", () => {
         borderColour: 0xff000000,
         cardColour: 0xffffffff,
         bandColour: 0xffffffff,
-        iconStyle: deriveAppTheme(colourSet()).iconStyle,
       },
     ),
     "2",
