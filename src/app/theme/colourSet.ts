@@ -8,7 +8,8 @@ export interface ColourSetFields {
   readonly brightness: Brightness;
   readonly mainColour: Argb;
   readonly onMainColour: Argb;
-  readonly mainDarkColour: Argb;
+  /** The main colour's dark shade; a colour set may have none. */
+  readonly mainDarkColour?: Argb;
   readonly accentColour: Argb;
   readonly onAccentColour: Argb;
   readonly accentDarkColour: Argb;
@@ -32,6 +33,11 @@ export class ColourSet extends valueRecord<ColourSetFields>() {
 /** The main colour for the brightness: the main colour when light, the panel colour when dark. */
 export function pickMain(colours: ColourSet): Argb {
   return colours.isDark ? colours.panelColour : colours.mainColour;
+}
+
+/** The main colour's dark shade, or the main colour itself when the colour set has none. */
+export function mainDarkShade(colours: ColourSet): Argb {
+  return colours.mainDarkColour ?? colours.mainColour;
 }
 
 /** The colour of text and icons on `pickMain`. */

@@ -63,7 +63,8 @@ function buildMuiTheme(theme: AppTheme): Theme {
       mode: theme.isDark ? "dark" : "light",
       primary: {
         main: cssColour(theme.mainPick),
-        dark: cssColour(colours.mainDarkColour),
+        // Without a dark shade of its own, MUI works one out from the main colour.
+        ...(colours.mainDarkColour === undefined ? {} : { dark: cssColour(colours.mainDarkColour) }),
         contrastText: cssColour(theme.onMainPick),
       },
       secondary: {
