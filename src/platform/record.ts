@@ -3,7 +3,7 @@
 // equality reads, so equal records hash alike.
 
 /** A value with its own notion of equality (records compare by their field lists). */
-export interface Equatable {
+interface Equatable {
   equals(other: unknown): boolean;
 }
 
@@ -61,7 +61,7 @@ export abstract class ValueRecord implements ValueEquatable {
 type Defaults<F> = { readonly [K in keyof F]?: F[K] };
 
 /** What a record is built from: its fields, those with a default optional. */
-export type RecordInput<F, D extends Defaults<F>> = Omit<F, keyof D> & Partial<Pick<F, keyof D & keyof F>>;
+type RecordInput<F, D extends Defaults<F>> = Omit<F, keyof D> & Partial<Pick<F, keyof D & keyof F>>;
 
 function assignFields(target: object, fields: object, defaults: object | undefined): void {
   Object.assign(target, fields);
@@ -87,7 +87,7 @@ export function record<F extends object, D extends Defaults<F> = Record<never, n
   ) => Readonly<F>;
 }
 
-export interface ValueRecordOptions<F, D extends Defaults<F>> {
+interface ValueRecordOptions<F, D extends Defaults<F>> {
   readonly defaults?: D;
   /** Fields that take no part in equality; every other field does. */
   readonly leftOut?: readonly (keyof F)[];
