@@ -31,12 +31,14 @@ test("the dashboard shows the gallery's tile, its count over the cover picture",
   await expect(tile).toBeVisible();
   await expect(page.getByText("134", { exact: true })).toBeVisible();
 
-  // The cover is drawn from a thumbnail, and has loaded.
+  // The cover is drawn from a thumbnail, and has loaded: at this phone's 2.625 device pixels per
+  // pixel, the one as wide as its screen.
   const cover = tile.locator("img");
   await expect
     .poll(() => cover.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
     .toBeGreaterThan(0);
-  expect(await cover.evaluate((img: HTMLImageElement) => img.currentSrc)).toMatch(/\.w(256|512)\.webp$/);
+  expect(await page.evaluate(() => window.devicePixelRatio)).toBe(2.625);
+  expect(await cover.evaluate((img: HTMLImageElement) => img.currentSrc)).toMatch(/\.w1080\.webp$/);
 
   // The tile is a square as wide as the screen; the card keeps 6 inside it.
   const card = await tile.locator("..").boundingBox();

@@ -1,4 +1,4 @@
-// Draws the collection's pictures, the dashboard cover and their grid thumbnails under public/.
+// Draws the collection's pictures, the dashboard cover and their square thumbnails under public/.
 // Same bytes on every machine and every run; skipped when the stamp says nothing changed.
 
 import { spawnSync } from "node:child_process";
@@ -9,11 +9,13 @@ import { fileURLToPath } from "node:url";
 import sharp from "sharp";
 import {
   assetPathOf,
+  COVER_THUMBNAIL_WIDTHS,
   DASHBOARD_COVER_ASSET,
   GALLERY_ASSET_FOLDER,
   PICTURE_ROWS,
   type PictureRow,
   THUMBNAIL_WIDTHS,
+  thumbnailWidthsOf,
 } from "../src/app/content/pictureRows";
 import { coverMarkup } from "./pictures/cover";
 import { formatOf, outputsOf, type PictureJob, renderPicture } from "./pictures/encode";
@@ -86,6 +88,7 @@ async function planFor(rows: readonly PictureRow[]): Promise<Plan> {
     rows,
     cover: DASHBOARD_COVER_ASSET,
     thumbnails: THUMBNAIL_WIDTHS,
+    coverThumbnails: COVER_THUMBNAIL_WIDTHS,
     libraries: sharp.versions,
   });
   return { jobs: jobsFor(rows), stamp };
@@ -94,7 +97,7 @@ async function planFor(rows: readonly PictureRow[]): Promise<Plan> {
 async function isUpToDate(outDir: string, plan: Plan): Promise<boolean> {
   const stored = await readFile(stampPathOf(outDir), "utf8").catch(() => undefined);
   if (stored !== plan.stamp) return false;
-  const files = plan.jobs.flatMap((job) => outputsOf(job.assetPath, THUMBNAIL_WIDTHS));
+  const files = plan.jobs.flatMap((job) => outputsOf(job.assetPath, thumbnailWidthsOf(job.assetPath)));
   const found = await Promise.all(files.map((file) => exists(join(outDir, file))));
   return found.every(Boolean);
 }
@@ -115,7 +118,9 @@ export async function generatePictures(options: GeneratePicturesOptions): Promis
   // Dropped first, so that an interrupted run is never taken for a finished one.
   const stampPath = stampPathOf(options.outDir);
   await rm(stampPath, { force: true });
-  await runPool(plan.jobs, PARALLEL_PICTURES, (job) => renderPicture(job, options.outDir, THUMBNAIL_WIDTHS));
+  await runPool(plan.jobs, PARALLEL_PICTURES, (job) =>
+    renderPicture(job, options.outDir, thumbnailWidthsOf(job.assetPath)),
+  );
   await mkdir(dirname(stampPath), { recursive: true });
   await writeFile(stampPath, plan.stamp);
   return { upToDate: false, pictures: plan.jobs.length, seconds: elapsed() };

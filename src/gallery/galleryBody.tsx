@@ -4,7 +4,7 @@ import CircularProgress from "@mui/material/CircularProgress";
 import Snackbar, { type SnackbarCloseReason } from "@mui/material/Snackbar";
 import SnackbarContent from "@mui/material/SnackbarContent";
 import { type ReactNode, useEffect, useState } from "react";
-import { type GalleryConfig, GridTileStyle } from "../app/config";
+import type { GalleryConfig } from "../app/config";
 import { developerLog } from "../platform/log";
 import { useBlocListener, useBlocState } from "../platform/state/hooks";
 import { GalleryErrorView } from "./galleryErrorView";
@@ -134,15 +134,7 @@ function GalleryStateView({
         onRefresh={() => cubit.refreshGallery()}
         scrollController={scrollController}
         itemCount={pictures.length}
-        itemBuilder={(index) => (
-          <GalleryTile
-            key={index}
-            tileStyle={GridTileStyle.imageOnly}
-            pictures={pictures}
-            index={index}
-            config={config}
-          />
-        )}
+        itemBuilder={(index) => <GalleryTile key={index} pictures={pictures} index={index} config={config} />}
         loadingMore={state instanceof GalleryLoadingMore}
       />
     );

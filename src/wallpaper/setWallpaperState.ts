@@ -1,4 +1,4 @@
-import { ValueRecord } from "../app/config/equality";
+import { ValueRecord } from "../platform/record";
 
 export const wallpaperSetMessage = "Wallpaper set";
 export const wallpaperErrorMessage = "There was an error.";

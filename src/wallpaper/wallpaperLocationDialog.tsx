@@ -9,6 +9,7 @@ import { useDeferredValue, useId } from "react";
 import { createPortal } from "react-dom";
 import { appTheme } from "../app/theme/appTheme";
 import { cssColour } from "../app/theme/colour";
+import { mainDarkShade } from "../app/theme/colourSet";
 import { GlyphIcon, MATERIAL_ICONS } from "../platform/glyphs";
 import type { Navigator } from "../platform/navigation/navigator";
 import { showDialog } from "../platform/navigation/showDialog";
@@ -42,7 +43,7 @@ export function WallpaperLocationDialog({
 }) {
   const titleId = useId();
   const theme = useTheme().appTheme ?? appTheme();
-  const iconColour = cssColour(theme.colourSet.mainDarkColour);
+  const iconColour = cssColour(mainDarkShade(theme.colourSet));
   return createPortal(
     <Dialog
       {...modality}

@@ -1,5 +1,3 @@
-import { BANNER_KIND, INTERSTITIAL_KIND } from "./screens/screenConfig";
-
 /**
  * Types of what the ad managers keep on the units. The module that owns the managers names them
  * by augmenting this interface, so that these records stay free of it:
@@ -24,23 +22,14 @@ export type InterstitialAdBinding = Bound<"interstitialAd">;
 export type BannerManagerBinding = Bound<"bannerManager">;
 
 /** Common base of every configured provider. */
-export abstract class AdProvider {
-  /** The kind name screens enable the provider by; absent for kinds that screens do not name. */
-  abstract readonly kindName: string | undefined;
-}
+export abstract class AdProvider {}
 
-export abstract class BannerProvider extends AdProvider {
-  readonly kindName = BANNER_KIND;
-}
+export abstract class BannerProvider extends AdProvider {}
 
-export abstract class InterstitialProvider extends AdProvider {
-  readonly kindName = INTERSTITIAL_KIND;
-}
+export abstract class InterstitialProvider extends AdProvider {}
 
 /** A provider of the third kind; none is configured in this build. */
-export abstract class AnalyticsProvider extends AdProvider {
-  readonly kindName = undefined;
-}
+export abstract class AnalyticsProvider extends AdProvider {}
 
 /** An interstitial ad unit with its load state; only the interstitial manager writes the state. */
 export class InterstitialAdUnit extends InterstitialProvider {

@@ -1,3 +1,4 @@
+import { record } from "../../platform/record";
 import type { AppTheme } from "../theme/appTheme";
 import type { AnalyticsProvider, BannerAdConfig, InterstitialAdUnit } from "./adUnits";
 import type { AppDrawer } from "./drawer";
@@ -87,50 +88,4 @@ export interface AppConfigFields {
 }
 
 /** The app-wide configuration, built once at start-up and handed to every screen. */
-export class AppConfig implements AppConfigFields {
-  readonly title: string;
-  readonly appVersion: string;
-  readonly versionCode: number;
-  readonly applicationId: string;
-  readonly builderVersion: string;
-  readonly screens: readonly ScreenEntry[];
-  readonly theme: AppTheme;
-  readonly drawer: AppDrawer;
-  readonly interstitialUnits: readonly InterstitialAdUnit[];
-  readonly bannerUnits: readonly BannerAdConfig[];
-  readonly analyticsProviders: readonly AnalyticsProvider[];
-  readonly interstitialIntervalMs: number;
-  readonly launchNotice: LaunchNotice;
-  readonly initialRoute: string;
-  readonly endpoint: BuilderEndpoint;
-  readonly analyticsKeyAndroid: string;
-  readonly analyticsKeyIos: string;
-  readonly appIdRecord: AppIdRecord;
-  readonly crashReporting: CrashReportingConfig;
-  readonly projectId: string;
-  readonly adsPrivacy: AdsPrivacyConfig;
-
-  constructor(fields: AppConfigFields) {
-    this.title = fields.title;
-    this.appVersion = fields.appVersion;
-    this.versionCode = fields.versionCode;
-    this.applicationId = fields.applicationId;
-    this.builderVersion = fields.builderVersion;
-    this.screens = fields.screens;
-    this.theme = fields.theme;
-    this.drawer = fields.drawer;
-    this.interstitialUnits = fields.interstitialUnits;
-    this.bannerUnits = fields.bannerUnits;
-    this.analyticsProviders = fields.analyticsProviders;
-    this.interstitialIntervalMs = fields.interstitialIntervalMs;
-    this.launchNotice = fields.launchNotice;
-    this.initialRoute = fields.initialRoute;
-    this.endpoint = fields.endpoint;
-    this.analyticsKeyAndroid = fields.analyticsKeyAndroid;
-    this.analyticsKeyIos = fields.analyticsKeyIos;
-    this.appIdRecord = fields.appIdRecord;
-    this.crashReporting = fields.crashReporting;
-    this.projectId = fields.projectId;
-    this.adsPrivacy = fields.adsPrivacy;
-  }
-}
+export class AppConfig extends record<AppConfigFields>() {}

@@ -3,7 +3,6 @@
 /** The search mode of a screen. */
 export class SearchType {
   static readonly none = new SearchType("none");
-  static readonly values: readonly SearchType[] = [SearchType.none];
 
   private constructor(readonly name: string) {}
 
@@ -15,7 +14,6 @@ export class SearchType {
 /** How a gallery grid tile presents its picture. */
 export class GridTileStyle {
   static readonly imageOnly = new GridTileStyle("imageOnly");
-  static readonly values: readonly GridTileStyle[] = [GridTileStyle.imageOnly];
 
   private constructor(readonly name: string) {}
 

@@ -3,7 +3,6 @@ export * from "./appConfig";
 export * from "./base64";
 export * from "./drawer";
 export * from "./enums";
-export * from "./equality";
 export * from "./pictures";
 export * from "./screens/aboutConfig";
 export * from "./screens/dashboardConfig";

@@ -1,4 +1,4 @@
-import { ValueRecord } from "./equality";
+import { ValueRecord } from "../../platform/record";
 import type { AssetImageRef } from "./values";
 
 /** One picture of the collection. Compares by value. */

@@ -1,4 +1,4 @@
-import { ValueRecord } from "./equality";
+import { ValueRecord } from "../../platform/record";
 
 /**
  * An icon named by its code point in a glyph font ("FontAwesome5_Solid", "MaterialIcons");

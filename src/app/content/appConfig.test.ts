@@ -46,9 +46,7 @@ describe("the app configuration", () => {
       lastFailureMs: 0,
       manager: undefined,
     });
-    expect(unit.kindName).toBe("adMobInterstitial");
     expect(bannerUnits()).toHaveLength(1);
-    expect(bannerUnits()[0].kindName).toBe("adMobBanner");
     expect(bannerUnits()[0].manager).toBeUndefined();
   });
 

@@ -155,7 +155,18 @@ export function assetPathOf(row: PictureRow): string {
 /** Widths of the square WebP thumbnails written beside every picture for the grid. */
 export const THUMBNAIL_WIDTHS: readonly number[] = [256, 512];
 
-/** The thumbnail of a picture asset at one of THUMBNAIL_WIDTHS: "file_N.jpg" gives "file_N.w256.webp". */
+/**
+ * The dashboard cover's square WebP variants: the grid's widths and one as wide as a phone's
+ * screen in device pixels, so that the card, as wide as the screen, stays sharp at 2.625.
+ */
+export const COVER_THUMBNAIL_WIDTHS: readonly number[] = [...THUMBNAIL_WIDTHS, 1080];
+
+/** The widths of the square WebP variants written beside a picture asset. */
+export function thumbnailWidthsOf(assetPath: string): readonly number[] {
+  return assetPath === DASHBOARD_COVER_ASSET ? COVER_THUMBNAIL_WIDTHS : THUMBNAIL_WIDTHS;
+}
+
+/** The thumbnail of a picture asset at one of its widths: "file_N.jpg" gives "file_N.w256.webp". */
 export function thumbnailPathOf(assetPath: string, width: number): string {
   return `${assetPath.slice(0, assetPath.lastIndexOf("."))}.w${width}.webp`;
 }

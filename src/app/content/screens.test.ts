@@ -44,7 +44,6 @@ describe("the screen list", () => {
     expect(items.map((i) => [i.childRoute, i.parentRoute])).toEqual([[GALLERY_ROUTE, DASHBOARD_ROUTE]]);
     const child = screens().find((entry) => entry.screenConfig.route === items[0].childRoute);
     expect(child?.tileFor(items[0].parentRoute)).toBeDefined();
-    expect(dashboardConfig().tileCache).toBeUndefined();
   });
 });
 
@@ -144,7 +143,6 @@ describe("the gallery's dashboard tile", () => {
       cardColour: 0xffb5daea,
       bandColour: 0xfff1f7f5,
     });
-    expect([look.iconStyle.size, look.iconStyle.colour]).toEqual([20, 0xff000000]);
     for (const style of [look.labelStyle, look.captionStyle]) {
       expect(style).toMatchObject({
         fontFamily: "Lato",

@@ -18,7 +18,7 @@ import { AssetImageRef, IconGlyph, insetsAll } from "../config/values";
 import { settings } from "../settings";
 import { screenTheme } from "../theme/appTheme";
 import { BLACK } from "../theme/colour";
-import { IconStyle, TextStyle } from "../theme/textStyles";
+import { TextStyle } from "../theme/textStyles";
 import { DASHBOARD_COVER_ASSET } from "./pictureRows";
 import { galleryKeywords, pictureItems } from "./pictures";
 
@@ -105,7 +105,6 @@ export const galleryTile = once(() => {
       borderColour: 0xff15473a,
       cardColour: 0xffb5daea,
       bandColour: 0xfff1f7f5,
-      iconStyle: new IconStyle(20, 1.0, BLACK),
       labelStyle: TILE_TEXT,
       captionStyle: TILE_TEXT,
     },

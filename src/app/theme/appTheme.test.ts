@@ -13,7 +13,7 @@ describe("colour picks", () => {
     expect(pickMain(colours)).toBe(main);
     expect(pickOnMain(colours)).toBe(onMain);
     const theme = deriveAppTheme(colours);
-    expect([theme.mainColour, theme.onMainColour]).toEqual([main, onMain]);
+    expect([theme.mainPick, theme.onMainPick]).toEqual([main, onMain]);
     expect(theme.onMainTextSet.slot(1)?.colour).toBe(onMain);
     expect(theme.isDark).toBe(colours === dark);
   });

@@ -1,4 +1,4 @@
-import { ValueRecord } from "../config/equality";
+import { valueRecord } from "../../platform/record";
 import { once } from "../config/once";
 import { type Argb, withOpacity } from "./colour";
 import { type Brightness, type ColourSet, colourSet, pickMain, pickOnMain } from "./colourSet";
@@ -9,9 +9,9 @@ export interface AppThemeFields {
   readonly isDark: boolean;
   readonly colourSet: ColourSet;
   /** `pickMain` of the colour set: the primary colour. */
-  readonly mainColour: Argb;
+  readonly mainPick: Argb;
   /** `pickOnMain` of the colour set: text and icons on the primary colour. */
-  readonly onMainColour: Argb;
+  readonly onMainPick: Argb;
   readonly accentColour: Argb;
   /** Page, canvas, dialog and scaffold backgrounds. */
   readonly backgroundColour: Argb;
@@ -32,62 +32,7 @@ export interface AppThemeFields {
  * The app's theme, derived from a colour set. The screen themes are the same record derived
  * once more, so they compare equal to it by value.
  */
-export class AppTheme extends ValueRecord implements AppThemeFields {
-  readonly brightness: Brightness;
-  readonly isDark: boolean;
-  readonly colourSet: ColourSet;
-  readonly mainColour: Argb;
-  readonly onMainColour: Argb;
-  readonly accentColour: Argb;
-  readonly backgroundColour: Argb;
-  readonly panelColour: Argb;
-  readonly dividerColour: Argb;
-  readonly errorColour: Argb;
-  readonly textSet: TextSet;
-  readonly onMainTextSet: TextSet;
-  readonly iconStyle: IconStyle;
-  readonly onMainIconStyle: IconStyle;
-  readonly cardStyle: CardStyle;
-
-  constructor(fields: AppThemeFields) {
-    super();
-    this.brightness = fields.brightness;
-    this.isDark = fields.isDark;
-    this.colourSet = fields.colourSet;
-    this.mainColour = fields.mainColour;
-    this.onMainColour = fields.onMainColour;
-    this.accentColour = fields.accentColour;
-    this.backgroundColour = fields.backgroundColour;
-    this.panelColour = fields.panelColour;
-    this.dividerColour = fields.dividerColour;
-    this.errorColour = fields.errorColour;
-    this.textSet = fields.textSet;
-    this.onMainTextSet = fields.onMainTextSet;
-    this.iconStyle = fields.iconStyle;
-    this.onMainIconStyle = fields.onMainIconStyle;
-    this.cardStyle = fields.cardStyle;
-  }
-
-  protected equalityFields(): readonly unknown[] {
-    return [
-      this.brightness,
-      this.isDark,
-      this.colourSet,
-      this.mainColour,
-      this.onMainColour,
-      this.accentColour,
-      this.backgroundColour,
-      this.panelColour,
-      this.dividerColour,
-      this.errorColour,
-      this.textSet,
-      this.onMainTextSet,
-      this.iconStyle,
-      this.onMainIconStyle,
-      this.cardStyle,
-    ];
-  }
-}
+export class AppTheme extends valueRecord<AppThemeFields>() {}
 
 /** A screen's own theme: the same kind of record as the app theme. */
 export type ScreenTheme = AppTheme;
@@ -130,8 +75,8 @@ function standardColours(colours: ColourSet) {
     brightness: colours.brightness,
     isDark: colours.isDark,
     colourSet: colours,
-    mainColour: pickMain(colours),
-    onMainColour: pickOnMain(colours),
+    mainPick: pickMain(colours),
+    onMainPick: pickOnMain(colours),
     accentColour: colours.accentColour,
     backgroundColour: colours.backgroundColour,
     panelColour: colours.panelColour,

@@ -1,4 +1,4 @@
-import { ValueRecord } from "../config/equality";
+import { valueRecord } from "../../platform/record";
 import { once } from "../config/once";
 import { type Argb, BLACK, WHITE } from "./colour";
 
@@ -8,7 +8,8 @@ export interface ColourSetFields {
   readonly brightness: Brightness;
   readonly mainColour: Argb;
   readonly onMainColour: Argb;
-  readonly mainDarkColour: Argb;
+  /** The main colour's dark shade; a colour set may have none. */
+  readonly mainDarkColour?: Argb;
   readonly accentColour: Argb;
   readonly onAccentColour: Argb;
   readonly accentDarkColour: Argb;
@@ -23,70 +24,20 @@ export interface ColourSetFields {
 }
 
 /** The colour configuration from which the app's themes are derived. */
-export class ColourSet extends ValueRecord implements ColourSetFields {
-  readonly brightness: Brightness;
-  readonly mainColour: Argb;
-  readonly onMainColour: Argb;
-  readonly mainDarkColour: Argb;
-  readonly accentColour: Argb;
-  readonly onAccentColour: Argb;
-  readonly accentDarkColour: Argb;
-  readonly errorColour: Argb;
-  readonly onErrorColour: Argb;
-  readonly backgroundColour: Argb;
-  readonly onBackgroundColour: Argb;
-  readonly panelColour: Argb;
-  readonly onPanelColour: Argb;
-  readonly mainAltColour: Argb;
-  readonly accentAltColour: Argb;
-
-  constructor(fields: ColourSetFields) {
-    super();
-    this.brightness = fields.brightness;
-    this.mainColour = fields.mainColour;
-    this.onMainColour = fields.onMainColour;
-    this.mainDarkColour = fields.mainDarkColour;
-    this.accentColour = fields.accentColour;
-    this.onAccentColour = fields.onAccentColour;
-    this.accentDarkColour = fields.accentDarkColour;
-    this.errorColour = fields.errorColour;
-    this.onErrorColour = fields.onErrorColour;
-    this.backgroundColour = fields.backgroundColour;
-    this.onBackgroundColour = fields.onBackgroundColour;
-    this.panelColour = fields.panelColour;
-    this.onPanelColour = fields.onPanelColour;
-    this.mainAltColour = fields.mainAltColour;
-    this.accentAltColour = fields.accentAltColour;
-  }
-
+export class ColourSet extends valueRecord<ColourSetFields>() {
   get isDark(): boolean {
     return this.brightness === "dark";
-  }
-
-  protected equalityFields(): readonly unknown[] {
-    return [
-      this.brightness,
-      this.mainColour,
-      this.onMainColour,
-      this.mainDarkColour,
-      this.accentColour,
-      this.onAccentColour,
-      this.accentDarkColour,
-      this.errorColour,
-      this.onErrorColour,
-      this.backgroundColour,
-      this.onBackgroundColour,
-      this.panelColour,
-      this.onPanelColour,
-      this.mainAltColour,
-      this.accentAltColour,
-    ];
   }
 }
 
 /** The main colour for the brightness: the main colour when light, the panel colour when dark. */
 export function pickMain(colours: ColourSet): Argb {
   return colours.isDark ? colours.panelColour : colours.mainColour;
+}
+
+/** The main colour's dark shade, or the main colour itself when the colour set has none. */
+export function mainDarkShade(colours: ColourSet): Argb {
+  return colours.mainDarkColour ?? colours.mainColour;
 }
 
 /** The colour of text and icons on `pickMain`. */

@@ -2,7 +2,7 @@ import type { TypographyVariant } from "@mui/material/styles";
 import { describe, expect, it } from "vitest";
 import { appTheme, deriveAppTheme, screenTheme } from "./appTheme";
 import { ColourSet, colourSet } from "./colourSet";
-import { muiThemeOf, onMainTypography } from "./muiTheme";
+import { muiThemeOf } from "./muiTheme";
 
 describe("the MUI theme", () => {
   const mui = muiThemeOf(appTheme());
@@ -29,7 +29,6 @@ describe("the MUI theme", () => {
   ])("maps %s to its slot at %s, Roboto light in black", (variant, fontSize) => {
     expect(mui.typography[variant]).toMatchObject({ fontSize, fontWeight: 300, color: "#000000" });
     expect(String(mui.typography[variant].fontFamily)).toContain("Roboto");
-    expect(mui.onMainTypography[variant]).toMatchObject({ fontSize, color: "#ffffff" });
   });
 
   it("keeps button labels as written", () => {
@@ -48,11 +47,6 @@ describe("the MUI theme", () => {
     expect(mui.appTheme).toBe(appTheme());
     expect(muiThemeOf(appTheme())).toBe(mui);
     expect(muiThemeOf(screenTheme())).not.toBe(mui);
-  });
-
-  it("gives the second text set by slot", () => {
-    expect(onMainTypography(appTheme(), 6)).toMatchObject({ fontSize: "1.5rem", color: "#ffffff" });
-    expect(onMainTypography(appTheme(), 4)).toEqual({});
   });
 
   it("follows a dark colour set", () => {

@@ -3,19 +3,16 @@ import type { AppTheme } from "./appTheme";
 import { cssColour } from "./colour";
 import type { TextSet, TextSlot, TextStyle } from "./textStyles";
 
-/** The second text set (text on the main colour) by typography variant. */
-export type OnMainTypography = Partial<Record<TypographyVariant, CSSProperties>>;
+/** A text set's styles by typography variant. */
+type VariantStyles = Partial<Record<TypographyVariant, CSSProperties>>;
 
 declare module "@mui/material/styles" {
   interface Theme {
     /** The app's theme record this theme was made from. */
     appTheme: AppTheme;
-    /** The same styles as `typography`, in the colour for text on the main colour. */
-    onMainTypography: OnMainTypography;
   }
   interface ThemeOptions {
     appTheme?: AppTheme;
-    onMainTypography?: OnMainTypography;
   }
 }
 
@@ -50,8 +47,8 @@ export function textStyleCss(style: TextStyle | undefined): CSSProperties {
   return css;
 }
 
-function typographyOf(textSet: TextSet): OnMainTypography {
-  const variants: OnMainTypography = {};
+function typographyOf(textSet: TextSet): VariantStyles {
+  const variants: VariantStyles = {};
   for (const [slot, variant] of Object.entries(SLOT_VARIANTS)) {
     if (variant) variants[variant] = textStyleCss(textSet.slot(Number(slot) as TextSlot));
   }
@@ -65,9 +62,10 @@ function buildMuiTheme(theme: AppTheme): Theme {
     palette: {
       mode: theme.isDark ? "dark" : "light",
       primary: {
-        main: cssColour(theme.mainColour),
-        dark: cssColour(colours.mainDarkColour),
-        contrastText: cssColour(theme.onMainColour),
+        main: cssColour(theme.mainPick),
+        // Without a dark shade of its own, MUI works one out from the main colour.
+        ...(colours.mainDarkColour === undefined ? {} : { dark: cssColour(colours.mainDarkColour) }),
+        contrastText: cssColour(theme.onMainPick),
       },
       secondary: {
         main: cssColour(theme.accentColour),
@@ -102,7 +100,6 @@ function buildMuiTheme(theme: AppTheme): Theme {
   });
   // Set after creation: the theme merge would otherwise copy the record.
   mui.appTheme = theme;
-  mui.onMainTypography = typographyOf(theme.onMainTextSet);
   return mui;
 }
 
@@ -116,9 +113,4 @@ export function muiThemeOf(theme: AppTheme): Theme {
     cache.set(theme, mui);
   }
   return mui;
-}
-
-/** CSS of a slot of the second text set (text on the main colour), e.g. for the drawer header. */
-export function onMainTypography(theme: AppTheme, slot: TextSlot): CSSProperties {
-  return textStyleCss(theme.onMainTextSet.slot(slot));
 }

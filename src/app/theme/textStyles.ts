@@ -1,4 +1,4 @@
-import { ValueRecord } from "../config/equality";
+import { ValueRecord, valueRecord } from "../../platform/record";
 import type { Argb } from "./colour";
 
 export type FontStyle = "normal" | "italic";
@@ -12,28 +12,9 @@ export interface TextStyleFields {
 }
 
 /** A text style; attributes left unset are taken from the surrounding style. */
-export class TextStyle extends ValueRecord implements TextStyleFields {
-  readonly fontFamily?: string;
-  readonly fontSize?: number;
-  readonly fontWeight?: number;
-  readonly fontStyle?: FontStyle;
-  readonly colour?: Argb;
-
-  constructor(fields: TextStyleFields) {
-    super();
-    this.fontFamily = fields.fontFamily;
-    this.fontSize = fields.fontSize;
-    this.fontWeight = fields.fontWeight;
-    this.fontStyle = fields.fontStyle;
-    this.colour = fields.colour;
-  }
-
+export class TextStyle extends valueRecord<TextStyleFields>() {
   recoloured(colour: Argb): TextStyle {
     return new TextStyle({ ...this, colour });
-  }
-
-  protected equalityFields(): readonly unknown[] {
-    return [this.fontFamily, this.fontSize, this.fontWeight, this.fontStyle, this.colour];
   }
 }
 

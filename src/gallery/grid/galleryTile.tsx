@@ -1,6 +1,6 @@
 import { styled } from "@mui/material/styles";
 import { memo, type ReactNode, useRef } from "react";
-import type { GalleryConfig, GridTileStyle, PictureItem } from "../../app/config";
+import type { GalleryConfig, PictureItem } from "../../app/config";
 import { useNavigator } from "../../platform/navigation/NavigatorView";
 import { HERO_TAG_ATTRIBUTE, heroTagOf } from "../hero";
 import { openPictureViewer } from "../openPictureViewer";
@@ -8,7 +8,6 @@ import { GalleryTileImage } from "./galleryTileImage";
 import { useNearView } from "./nearView";
 
 export interface GalleryTileProps {
-  tileStyle: GridTileStyle;
   pictures: readonly PictureItem[];
   index: number;
   config: GalleryConfig;

@@ -1,4 +1,5 @@
-import { type PictureItem, ValueRecord } from "../../app/config";
+import type { PictureItem } from "../../app/config";
+import { ValueRecord } from "../../platform/record";
 
 /** The common base of the gallery's states; every state compares by value. */
 export abstract class GalleryState extends ValueRecord {}

@@ -75,8 +75,8 @@ export function MessageBarView({ bars, theme }: { readonly bars: MessageBars; re
 
   const close = () => setClosingKey(bar.key);
   const colours = theme.colourSet;
-  const background = bar.kind === "error" ? theme.errorColour : theme.mainColour;
-  const text = bar.kind === "error" ? colours.onErrorColour : theme.onMainColour;
+  const background = bar.kind === "error" ? theme.errorColour : theme.mainPick;
+  const text = bar.kind === "error" ? colours.onErrorColour : theme.onMainPick;
   return (
     <Snackbar
       key={bar.key}

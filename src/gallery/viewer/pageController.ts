@@ -8,11 +8,10 @@ export interface PageViewPosition {
 }
 
 /**
- * The viewer's page controller: where the page view starts and where it is now. A page takes
- * 1.1 screen widths, so neighbouring pictures stand apart while they are swiped.
+ * The viewer's page controller: where the page view starts and where it is now. The slider
+ * holds how wide a page is.
  */
 export class PageController implements PagePosition {
-  readonly viewportFraction = 1.1;
   #view: PageViewPosition | undefined;
 
   constructor(readonly initialPage: number) {}

@@ -4,12 +4,6 @@ export class ConsentStatus {
   static readonly notRequired = new ConsentStatus("notRequired");
   static readonly obtained = new ConsentStatus("obtained");
   static readonly unknown = new ConsentStatus("unknown");
-  static readonly values: readonly ConsentStatus[] = [
-    ConsentStatus.required,
-    ConsentStatus.notRequired,
-    ConsentStatus.obtained,
-    ConsentStatus.unknown,
-  ];
 
   private constructor(readonly name: string) {}
 

@@ -1,5 +1,5 @@
+import { valueEquals } from "../record";
 import { reportUncaughtError } from "../zone";
-import { valuesEqual } from "./equality";
 
 export type StateListener<S> = (state: S) => void;
 
@@ -40,7 +40,7 @@ export class Cubit<S> implements StateSource<S>, Closable {
 
   emit(state: S): void {
     if (this.#closed) return;
-    if (this.#emitted && valuesEqual(state, this.#state)) return;
+    if (this.#emitted && valueEquals(state, this.#state)) return;
     this.#state = state;
     this.#emitted = true;
     for (const listener of [...this.#listeners]) {

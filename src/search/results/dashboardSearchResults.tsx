@@ -3,7 +3,6 @@ import LinearProgress from "@mui/material/LinearProgress";
 import List from "@mui/material/List";
 import type { ReactNode } from "react";
 import { useBlocState } from "../../platform/state/hooks";
-import { useHeaderOverlap } from "../../shell/dashboard/header/headerOverlap";
 import { useSearchCubit } from "../searchScope";
 import { closeKeyboardOnEmptyTap } from "./closeKeyboard";
 import { NO_MATCHES_TEXT, SEARCH_ERROR_TEXT, searchContentOf } from "./searchContent";
@@ -13,11 +12,10 @@ import { SearchResultTile } from "./searchResultTile";
 export const DASHBOARD_RESULT_ROW_HEIGHT = 80;
 
 /**
- * The search results of the dashboard, in rows of 80 that start below the part of the top
- * that the collapsing app bar covers.
+ * The search results of the dashboard, in rows of 80. The collapsing app bar lies above them,
+ * never over them.
  */
 export function DashboardSearchResults(): ReactNode {
-  const headerOverlap = useHeaderOverlap();
   const state = useBlocState(useSearchCubit());
   const content = searchContentOf(state);
   return (
@@ -27,7 +25,6 @@ export function DashboardSearchResults(): ReactNode {
       {content === "noMatches" && <SearchMessage text={NO_MATCHES_TEXT} />}
       {content === "list" && (
         <Box sx={{ position: "absolute", inset: 0, overflowY: "auto" }}>
-          <Box sx={{ height: headerOverlap }} />
           <List
             aria-label="Search results"
             disablePadding

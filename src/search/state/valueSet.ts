@@ -1,4 +1,4 @@
-import type { ValueEquatable } from "../../app/config/equality";
+import type { ValueEquatable } from "../../platform/record";
 
 /** A set of records compared by their value equality, iterated in the order of first addition. */
 export class ValueSet<T extends ValueEquatable> implements Iterable<T> {

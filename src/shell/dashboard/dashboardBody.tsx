@@ -1,11 +1,10 @@
 import Box from "@mui/material/Box";
 import { memo } from "react";
 import type { DashboardTile } from "../../app/config/screens/dashboardConfig";
-import { useHeaderOverlap } from "./header/headerOverlap";
 import { DashboardTileGrid } from "./tiles/dashboardTileGrid";
 import { DASHBOARD_MAX_WIDTH } from "./tiles/dashboardWidth";
 
-/** The dashboard's list: clear of the header, then the grid of tiles. */
+/** The dashboard's list: the grid of tiles. */
 export const DashboardBody = memo(function DashboardBody({
   tiles,
   columnCount,
@@ -13,13 +12,11 @@ export const DashboardBody = memo(function DashboardBody({
   readonly tiles: readonly DashboardTile[];
   readonly columnCount: number;
 }) {
-  const overlap = useHeaderOverlap();
   return (
     <Box
       data-list="dashboard"
       sx={{ overflow: "hidden", width: "100%", maxWidth: DASHBOARD_MAX_WIDTH, mx: "auto" }}
     >
-      <Box sx={{ height: overlap }} />
       <DashboardTileGrid tiles={tiles} columnCount={columnCount} />
     </Box>
   );

@@ -41,11 +41,18 @@ describe("DashboardShell", () => {
     expect(screen.getByText("134")).toBeInTheDocument();
   });
 
-  it("draws the tile's picture from its thumbnails, never the full picture", () => {
+  it("draws the tile's picture from its thumbnails, never the full picture, up to a phone screen's device width", () => {
     const { container } = renderDashboard();
     const picture = container.querySelector("img");
-    expect(picture?.getAttribute("src")).toMatch(/file_1675077118552\.w512\.webp$/);
-    expect(picture?.getAttribute("srcset")).toMatch(/\.w256\.webp 256w, .*\.w512\.webp 512w$/);
+    const cover = "/downloaded_assets/photogallery_1675076118_e98237b1d3/file_1675077118552";
+    expect(picture?.getAttribute("src")).toBe(`${cover}.w512.webp`);
+    // The card is as wide as the screen: 412 px at 2.625 takes the 1080 px variant.
+    expect(picture?.getAttribute("srcset")?.split(", ")).toEqual([
+      `${cover}.w256.webp 256w`,
+      `${cover}.w512.webp 512w`,
+      `${cover}.w1080.webp 1080w`,
+    ]);
+    expect(picture?.getAttribute("sizes")).toBe("(min-width: 600px) 600px, 100vw");
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { useTheme } from "@mui/material/styles";
 import { ABOUT_ROUTE } from "../../app/content/screens";
 import { cssColour } from "../../app/theme/colour";
+import { mainDarkShade } from "../../app/theme/colourSet";
 import { GlyphIcon, MATERIAL_ICONS } from "../../platform/glyphs";
 import { useNavigator } from "../../platform/navigation/NavigatorView";
 import { DrawerRow } from "./drawerMenuEntry";
@@ -21,7 +22,7 @@ export function AboutTile() {
         <GlyphIcon
           codePoint={INFO}
           fontFamily={MATERIAL_ICONS}
-          sx={{ fontSize: appTheme.iconStyle.size, color: cssColour(appTheme.colourSet.mainDarkColour) }}
+          sx={{ fontSize: appTheme.iconStyle.size, color: cssColour(mainDarkShade(appTheme.colourSet)) }}
         />
       }
       title="About"

@@ -12,7 +12,8 @@ import {
   GALLERY_ROUTE,
   galleryConfig,
 } from "../../app/content/screens";
-import { appTheme } from "../../app/theme/appTheme";
+import { type AppTheme, appTheme, deriveAppTheme } from "../../app/theme/appTheme";
+import { ColourSet, colourSet } from "../../app/theme/colourSet";
 import { muiThemeOf } from "../../app/theme/muiTheme";
 import { NavigatorView } from "../../platform/navigation/NavigatorView";
 import { Navigator } from "../../platform/navigation/navigator";
@@ -37,8 +38,12 @@ function renderApp() {
   return navigator;
 }
 
-async function openPanel(navigator: Navigator, record: AppDrawerRecord = drawer()) {
-  void openDrawer(navigator, record, appTheme());
+async function openPanel(
+  navigator: Navigator,
+  record: AppDrawerRecord = drawer(),
+  theme: AppTheme = appTheme(),
+) {
+  void openDrawer(navigator, record, theme);
   return within(await screen.findByRole("dialog", { name: "Navigation menu" }));
 }
 
@@ -114,5 +119,18 @@ describe("AppDrawer", () => {
     expect(list).toHaveStyle({ overflowY: "auto" });
     expect(list?.scrollTop).toBe(120);
     expect(panel.getByRole("button", { name: "About" }).closest("ul")).not.toBe(list);
+  });
+
+  it.each([
+    ["dark shade", colourSet(), "rgb(21, 71, 58)"],
+    [
+      "main colour when it has no dark shade",
+      new ColourSet({ ...colourSet(), mainDarkColour: undefined }),
+      "rgb(32, 97, 80)",
+    ],
+  ])("draws the About icon in the colour set's %s", async (_name, colours, colour) => {
+    const panel = await openPanel(renderApp(), drawer(), deriveAppTheme(colours));
+    const icon = panel.getByRole("button", { name: "About" }).querySelector("svg");
+    expect(icon).toHaveStyle({ color: colour });
   });
 });

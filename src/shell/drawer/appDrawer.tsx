@@ -71,7 +71,7 @@ export function AppDrawer({ drawer, theme, onClosed }: AppDrawerProps) {
 function DrawerHeader({ drawer, theme }: { readonly drawer: AppDrawerRecord; readonly theme: AppTheme }) {
   return (
     <DecoratedBox
-      decoration={backgroundDecoration(undefined, theme.mainColour)}
+      decoration={backgroundDecoration(undefined, theme.mainPick)}
       sx={{
         flexShrink: 0,
         boxSizing: "border-box",

@@ -9,7 +9,7 @@ describe("buildDrawerTheme", () => {
   // A screen theme whose own colours and styles differ from its colour set's.
   const current = new AppTheme({
     ...app,
-    mainColour: 0xff000080,
+    mainPick: 0xff000080,
     textSet: app.textSet.recoloured(0xff112233),
     onMainTextSet: app.onMainTextSet.recoloured(0xffeeeeee),
     iconStyle: new IconStyle(30, 0.5, 0xff445566),
@@ -18,7 +18,7 @@ describe("buildDrawerTheme", () => {
 
   it("takes its colours afresh from the colour set", () => {
     expect(theme.colourSet).toBe(current.colourSet);
-    expect(theme.mainColour).toBe(colourSet().mainColour);
+    expect(theme.mainPick).toBe(colourSet().mainColour);
     expect(theme.backgroundColour).toBe(colourSet().backgroundColour);
   });
 
@@ -31,8 +31,8 @@ describe("buildDrawerTheme", () => {
     expect(theme.onMainTextSet.slot(6)).toBeInstanceOf(TextStyle);
   });
 
-  it("draws dividers in the text colour at 24 %, 0.75 thick, indented 15", () => {
-    expect(divider).toEqual({ colour: 0x3d000000, thickness: 0.75, indent: 15 });
+  it("draws dividers in the text colour at 24 %", () => {
+    expect(divider).toEqual({ colour: 0x3d000000 });
     expect(theme.dividerColour).toBe(0x3d000000);
   });
 });

@@ -2,12 +2,9 @@ import { AppTheme, deriveAppTheme } from "../../app/theme/appTheme";
 import { type Argb, withOpacity } from "../../app/theme/colour";
 import { TextSet } from "../../app/theme/textStyles";
 
-/** The lines between the drawer's rows. */
+/** The lines between the drawer's rows: each separator's own thickness and indent, in this colour. */
 export interface DividerStyle {
   readonly colour: Argb;
-  readonly thickness: number;
-  /** From the row's start edge. */
-  readonly indent: number;
 }
 
 export interface DrawerTheme {
@@ -36,5 +33,5 @@ export function buildDrawerTheme(current: AppTheme): DrawerTheme {
     iconStyle: current.iconStyle,
     dividerColour,
   });
-  return { theme, divider: { colour: dividerColour, thickness: 0.75, indent: 15 } };
+  return { theme, divider: { colour: dividerColour } };
 }

@@ -2,7 +2,7 @@ import Box from "@mui/material/Box";
 import type { SxProps, Theme } from "@mui/material/styles";
 import type { ReactNode } from "react";
 import type { AssetImageRef } from "../../app/config/values";
-import { THUMBNAIL_WIDTHS, thumbnailPathOf } from "../../app/content/pictureRows";
+import { THUMBNAIL_WIDTHS, thumbnailPathOf, thumbnailWidthsOf } from "../../app/content/pictureRows";
 import { type Argb, cssColour } from "../../app/theme/colour";
 import { assetUrl } from "../../platform/assets";
 
@@ -11,10 +11,7 @@ export interface DecorationImage {
   readonly picture: AssetImageRef;
   readonly fit: "cover";
   readonly alignment: "center";
-  readonly repeat: false;
-  readonly scale: 1;
   readonly opacity: 1;
-  readonly filterQuality: "low";
 }
 
 /** What a box is painted with: a fill, and a picture over it. */
@@ -31,10 +28,7 @@ export function backgroundDecoration(picture?: AssetImageRef, colour?: Argb): Bo
       picture,
       fit: "cover",
       alignment: "center",
-      repeat: false,
-      scale: 1,
       opacity: 1,
-      filterQuality: "low",
     },
   };
 }
@@ -51,7 +45,8 @@ export interface DecoratedBoxProps {
 
 /**
  * A box painted with a decoration. A picture is drawn from its square WebP thumbnails, the one
- * that fits the box at the screen's pixel density, so that no full picture is decoded.
+ * that fits the box at the screen's pixel density, so that no full picture is decoded. The
+ * dashboard cover has one as wide as a phone's screen in device pixels.
  */
 export function DecoratedBox({ decoration, pictureSizes = "100vw", sx, children }: DecoratedBoxProps) {
   const { colour, image } = decoration;
@@ -68,9 +63,9 @@ export function DecoratedBox({ decoration, pictureSizes = "100vw", sx, children 
           alt=""
           draggable={false}
           src={assetUrl(thumbnailPathOf(image.picture.assetPath, LARGEST_THUMBNAIL))}
-          srcSet={THUMBNAIL_WIDTHS.map(
-            (width) => `${assetUrl(thumbnailPathOf(image.picture.assetPath, width))} ${width}w`,
-          ).join(", ")}
+          srcSet={thumbnailWidthsOf(image.picture.assetPath)
+            .map((width) => `${assetUrl(thumbnailPathOf(image.picture.assetPath, width))} ${width}w`)
+            .join(", ")}
           sizes={pictureSizes}
           sx={{
             position: "absolute",

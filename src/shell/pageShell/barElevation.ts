@@ -6,5 +6,5 @@ import { alphaOf } from "../../app/theme/colour";
  * primary colour is fully opaque, else 0, since a shadow under a translucent bar shows through it.
  */
 export function barElevation(theme: AppTheme): number | undefined {
-  return alphaOf(theme.mainColour) === 0xff ? undefined : 0;
+  return alphaOf(theme.mainPick) === 0xff ? undefined : 0;
 }

@@ -96,8 +96,8 @@ describe("PageShell", () => {
   it.each([
     [0xff206150, "4"],
     [0xfe206150, "0"],
-  ])("gives a primary colour %s the bar elevation %s", (mainColour, elevation) => {
-    renderShell(screenConfig("backButton", new AppTheme({ ...appTheme(), mainColour })));
+  ])("gives a primary colour %s the bar elevation %s", (mainPick, elevation) => {
+    renderShell(screenConfig("backButton", new AppTheme({ ...appTheme(), mainPick })));
     expect(screen.getByRole("banner").className).toContain(`elevation${elevation}`);
   });
 

@@ -68,8 +68,3 @@ export class AppConfigHolder {
     void this.appIdRecord;
   }
 }
-
-/** The process-wide holder. */
-export function appConfigHolder(): AppConfigHolder {
-  return AppConfigHolder.instance;
-}

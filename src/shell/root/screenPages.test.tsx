@@ -12,7 +12,8 @@ import { buildStartupConfig } from "../../app/startup/records";
 import { StateError } from "../../platform/errors";
 import { AboutPage } from "../about/aboutPage";
 import { DashboardShell } from "../dashboard/dashboardShell";
-import { buildPage, routesTable, screensByRoute, tileFor } from "./screenPages";
+import { tileFor } from "../dashboard/tiles/dashboardTiles";
+import { buildPage, routesTable, screensByRoute } from "./screenPages";
 
 const config = buildStartupConfig();
 const [galleryEntry, dashboardEntry, aboutEntry] = config.screens;

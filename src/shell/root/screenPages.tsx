@@ -4,7 +4,6 @@ import { lazy, type ReactNode, Suspense } from "react";
 import {
   AboutConfig,
   type AppConfig,
-  type CaptionedTile,
   DashboardConfig,
   GalleryConfig,
   type ScreenConfig,
@@ -78,15 +77,6 @@ function expectKind<C extends ScreenConfig>(
 /** Builds the entry's page from the configuration handed down above its route. */
 function ScreenPage({ entry }: { entry: ScreenEntry }): ReactNode {
   return buildPage(entry, useAppConfig());
-}
-
-/** The entry's tile on the parent screen `parentRoute`; a parent without one is an error. */
-export function tileFor(entry: ScreenEntry, parentRoute: string): CaptionedTile {
-  const tile = entry.tileFor(parentRoute);
-  if (tile === undefined) {
-    throw new StateError(`The screen "${entry.screenConfig.route}" has no tile on "${parentRoute}".`);
-  }
-  return tile;
 }
 
 /** Route name to page builder, in screen-list order; a later entry with the same route wins. */

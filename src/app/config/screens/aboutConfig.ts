@@ -1,4 +1,5 @@
-import { ScreenConfig, type ScreenConfigFields } from "./screenConfig";
+import { valueRecord } from "../../../platform/record";
+import { SCREEN_DEFAULTS, type ScreenConfigFields } from "./screenConfig";
 
 export interface AboutConfigFields extends ScreenConfigFields {
   readonly accountName: string;
@@ -6,18 +7,9 @@ export interface AboutConfigFields extends ScreenConfigFields {
 }
 
 /** The About screen. Its web address takes no part in equality. */
-export class AboutConfig extends ScreenConfig {
+export class AboutConfig extends valueRecord<AboutConfigFields, typeof SCREEN_DEFAULTS>({
+  defaults: SCREEN_DEFAULTS,
+  leftOut: ["webAddress"],
+}) {
   readonly kind = "about" as const;
-  readonly accountName: string;
-  readonly webAddress: string;
-
-  constructor(fields: AboutConfigFields) {
-    super(fields);
-    this.accountName = fields.accountName;
-    this.webAddress = fields.webAddress;
-  }
-
-  protected equalityFields(): readonly unknown[] {
-    return [this.accountName, ...this.baseEqualityFields()];
-  }
 }

@@ -1,4 +1,5 @@
-import { ScreenConfig, type ScreenConfigFields } from "./screenConfig";
+import { valueRecord } from "../../../platform/record";
+import { SCREEN_DEFAULTS, type ScreenConfigFields } from "./screenConfig";
 import type { CaptionedTile } from "./tiles";
 
 /** One tile of a dashboard: the screen it shows (`childRoute`) on the dashboard `parentRoute`. */
@@ -15,28 +16,14 @@ export type DashboardTile = CaptionedTile;
 export interface DashboardConfigFields extends ScreenConfigFields {
   readonly items: readonly DashboardEntry[];
   /** Columns of the tile grid. */
-  readonly columnCount?: number;
+  readonly columnCount: number;
 }
 
+const DASHBOARD_DEFAULTS = { ...SCREEN_DEFAULTS, columnCount: 1 } as const;
+
 /** The dashboard screen. */
-export class DashboardConfig extends ScreenConfig {
+export class DashboardConfig extends valueRecord<DashboardConfigFields, typeof DASHBOARD_DEFAULTS>({
+  defaults: DASHBOARD_DEFAULTS,
+}) {
   readonly kind = "dashboard" as const;
-  readonly items: readonly DashboardEntry[];
-  readonly columnCount: number;
-
-  /**
-   * The tiles of `items`, absent until the dashboard first asks for them; then set once to
-   * that list and kept, so every later build reuses the same tiles. Takes no part in equality.
-   */
-  tileCache: readonly DashboardTile[] | undefined = undefined;
-
-  constructor(fields: DashboardConfigFields) {
-    super(fields);
-    this.items = fields.items;
-    this.columnCount = fields.columnCount ?? 1;
-  }
-
-  protected equalityFields(): readonly unknown[] {
-    return [this.items, this.columnCount, ...this.baseEqualityFields()];
-  }
 }

@@ -1,29 +1,20 @@
+import { valueRecord } from "../../../platform/record";
 import { GridTileStyle } from "../enums";
 import type { StaticContentSource } from "../pictures";
-import { ScreenConfig, type ScreenConfigFields } from "./screenConfig";
+import { SCREEN_DEFAULTS, type ScreenConfigFields } from "./screenConfig";
 
 export interface GalleryConfigFields extends ScreenConfigFields {
   readonly pictureSource: StaticContentSource;
   /** Columns of the picture grid. */
   readonly columns: number;
-  readonly tileStyle?: GridTileStyle;
+  readonly tileStyle: GridTileStyle;
 }
 
+const GALLERY_DEFAULTS = { ...SCREEN_DEFAULTS, tileStyle: GridTileStyle.imageOnly } as const;
+
 /** The photo gallery screen. */
-export class GalleryConfig extends ScreenConfig {
+export class GalleryConfig extends valueRecord<GalleryConfigFields, typeof GALLERY_DEFAULTS>({
+  defaults: GALLERY_DEFAULTS,
+}) {
   readonly kind = "gallery" as const;
-  readonly pictureSource: StaticContentSource;
-  readonly columns: number;
-  readonly tileStyle: GridTileStyle;
-
-  constructor(fields: GalleryConfigFields) {
-    super(fields);
-    this.pictureSource = fields.pictureSource;
-    this.columns = fields.columns;
-    this.tileStyle = fields.tileStyle ?? GridTileStyle.imageOnly;
-  }
-
-  protected equalityFields(): readonly unknown[] {
-    return [this.pictureSource, this.columns, this.tileStyle, ...this.baseEqualityFields()];
-  }
 }

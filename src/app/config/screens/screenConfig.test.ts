@@ -82,11 +82,9 @@ describe("screen configuration equality", () => {
     expect(about().equals(about({ accountName: "Someone else" }))).toBe(false);
   });
 
-  it("leaves the dashboard's tile cache out of equality", () => {
-    const withTiles = dashboard();
-    withTiles.tileCache = [];
-    expect(withTiles.equals(dashboard())).toBe(true);
-    expect(withTiles.hashCode()).toBe(dashboard().hashCode());
+  it("makes two dashboards built alike equal, and tells them apart by their entries", () => {
+    expect(dashboard().equals(dashboard())).toBe(true);
+    expect(dashboard().hashCode()).toBe(dashboard().hashCode());
     expect(dashboard().equals(dashboard({ items: [new DashboardEntry("/gallery", "/dashboard")] }))).toBe(
       false,
     );
@@ -136,7 +134,6 @@ describe("ScreenEntry.tileFor", () => {
         borderColour: 0xff000000,
         cardColour: 0xffffffff,
         bandColour: 0xffffffff,
-        iconStyle: deriveAppTheme(colourSet()).iconStyle,
       },
     ),
     "2",

@@ -1,7 +1,9 @@
 import type { AppTheme } from "../../theme/appTheme";
 import { SearchType } from "../enums";
-import { ValueRecord } from "../equality";
 import type { IconGlyph } from "../values";
+import type { AboutConfig } from "./aboutConfig";
+import type { DashboardConfig } from "./dashboardConfig";
+import type { GalleryConfig } from "./galleryConfig";
 
 /**
  * What the app bar shows at its start: "drawer" carries the app's drawer and its button;
@@ -20,75 +22,34 @@ export interface ScreenAction {
 export const BANNER_KIND = "adMobBanner";
 export const INTERSTITIAL_KIND = "adMobInterstitial";
 
+/** The fields every kind of screen configuration has; the kinds add their own. */
 export interface ScreenConfigFields {
   readonly route: string;
   readonly icon: IconGlyph;
   readonly title: string;
-  readonly searchType?: SearchType;
-  /** Search keywords; a screen without any is never a search result. */
-  readonly keywords?: readonly string[];
-  readonly leading: LeadingKind;
-  readonly actions?: readonly ScreenAction[];
-  /** The screen's own theme; absent means the app theme. */
-  readonly theme?: AppTheme;
-  readonly showBanner?: boolean;
-  readonly showInterstitial?: boolean;
-  readonly bannerProviders?: readonly string[];
-  readonly interstitialProviders?: readonly string[];
-}
-
-/** Base of the screen configurations; its kinds compare by value over their equality lists. */
-export abstract class ScreenConfig extends ValueRecord {
-  abstract readonly kind: "dashboard" | "gallery" | "about";
-
-  readonly route: string;
-  readonly icon: IconGlyph;
-  readonly title: string;
   readonly searchType: SearchType;
+  /** Search keywords; a screen without any is never a search result. */
   readonly keywords: readonly string[];
   readonly leading: LeadingKind;
   readonly actions: readonly ScreenAction[];
-  readonly theme: AppTheme | undefined;
+  /** The screen's own theme; absent means the app theme. */
+  readonly theme?: AppTheme;
   readonly showBanner: boolean;
   readonly showInterstitial: boolean;
   readonly bannerProviders: readonly string[];
   readonly interstitialProviders: readonly string[];
-
-  protected constructor(fields: ScreenConfigFields) {
-    super();
-    this.route = fields.route;
-    this.icon = fields.icon;
-    this.title = fields.title;
-    this.searchType = fields.searchType ?? SearchType.none;
-    this.keywords = fields.keywords ?? [];
-    this.leading = fields.leading;
-    this.actions = fields.actions ?? [];
-    this.theme = fields.theme;
-    this.showBanner = fields.showBanner ?? false;
-    this.showInterstitial = fields.showInterstitial ?? false;
-    this.bannerProviders = fields.bannerProviders ?? [];
-    this.interstitialProviders = fields.interstitialProviders ?? [];
-  }
-
-  /**
-   * The base fields in the order the kinds' equality lists take them: route, icon, title,
-   * search type, keywords, leading, actions, theme, banner flag, banner providers, interstitial
-   * providers, interstitial flag.
-   */
-  protected baseEqualityFields(): readonly unknown[] {
-    return [
-      this.route,
-      this.icon,
-      this.title,
-      this.searchType,
-      this.keywords,
-      this.leading,
-      this.actions,
-      this.theme,
-      this.showBanner,
-      this.bannerProviders,
-      this.interstitialProviders,
-      this.showInterstitial,
-    ];
-  }
 }
+
+/** The values of the base fields that a screen configuration is built without. */
+export const SCREEN_DEFAULTS = {
+  searchType: SearchType.none,
+  keywords: [],
+  actions: [],
+  showBanner: false,
+  showInterstitial: false,
+  bannerProviders: [],
+  interstitialProviders: [],
+} as const satisfies Partial<ScreenConfigFields>;
+
+/** A screen configuration of any kind; the kinds compare by value. */
+export type ScreenConfig = DashboardConfig | GalleryConfig | AboutConfig;

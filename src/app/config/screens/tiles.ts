@@ -1,5 +1,5 @@
 import type { Argb } from "../../theme/colour";
-import type { IconStyle, TextStyle } from "../../theme/textStyles";
+import type { TextStyle } from "../../theme/textStyles";
 import type { AssetImageRef, Insets, TileSpan } from "../values";
 import type { ScreenConfig } from "./screenConfig";
 
@@ -14,7 +14,6 @@ export interface CardLook {
   readonly cardColour: Argb;
   /** The label band at the card's bottom. */
   readonly bandColour: Argb;
-  readonly iconStyle: IconStyle;
   /** Absent: the theme's 20-size style in the colour set's `onPanelColour`. */
   readonly labelStyle?: TextStyle;
   /** Absent: the theme's 14-size style in the colour set's `onPanelColour`. */

@@ -30,8 +30,6 @@ export interface CollapsingAppBarProps {
   readonly searchHandler: SearchQueryHandler;
   /** How far the header has been scrolled out of view. */
   readonly shrinkOffset: number;
-  /** Whether scrolled content lies under the header. */
-  readonly overlapsContent?: boolean;
 }
 
 /**
@@ -57,7 +55,8 @@ export function CollapsingAppBar(props: CollapsingAppBarProps) {
       owner,
     }),
   );
-  const frame = layout.frame(props.shrinkOffset, props.overlapsContent ?? false);
+  // The header lies above the body in the same scroll view, never over it: no content lies under it.
+  const frame = layout.frame(props.shrinkOffset, false);
   return (
     <AppBar
       position="relative"

@@ -47,7 +47,14 @@ describe("dashboardTiles", () => {
     const first = dashboardTiles(config, appConfig);
     const withoutScreens = new AppConfig({ ...appConfig, screens: [] });
     expect(dashboardTiles(config, withoutScreens)).toBe(first);
-    expect(config.tileCache).toBe(first);
+  });
+
+  it("leaves the configuration as it was: still equal to one never asked for its tiles", () => {
+    const items = [new DashboardEntry(GALLERY_ROUTE, DASHBOARD_ROUTE)];
+    const asked = dashboardWith(items);
+    dashboardTiles(asked, appConfig);
+    expect(asked.equals(dashboardWith(items))).toBe(true);
+    expect(asked.hashCode()).toBe(dashboardWith(items).hashCode());
   });
 
   it("fails on an entry whose screen has no tile there", () => {
