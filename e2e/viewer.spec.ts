@@ -1,6 +1,6 @@
 import type { Download, Locator, Page } from "@playwright/test";
 import { pictureItems } from "../src/app/content/pictures";
-import { expect, test } from "./fixtures";
+import { type AppConsole, expect, test } from "./fixtures";
 
 const pictures = pictureItems();
 const titleOf = (index: number) => pictures[index].title;
@@ -19,6 +19,12 @@ const picture = (page: Page, index: number) => page.getByRole("img", { name: tit
 /** The scale of the picture's zoom, 1 at the initial fit. */
 const zoomScale = (page: Page, index: number) =>
   picture(page, index).evaluate((image) => new DOMMatrix(getComputedStyle(image).transform).a);
+
+/** How many times the navigation listeners were handed the gallery's configuration. */
+const galleryNavigationsIn = (appConsole: AppConsole) =>
+  appConsole
+    .analyticsEvents()
+    .filter((event) => event.name === "v3-navigation" && event.parameters.to === "GalleryConfig").length;
 
 async function swipeLeft(page: Page) {
   const { width, height } = page.viewportSize() ?? { width: 412, height: 915 };
@@ -157,15 +163,30 @@ test("going back from the viewer returns to the grid and dispatches the gallery"
   page,
   appConsole,
 }) => {
-  const galleryNavigations = () =>
-    appConsole
-      .analyticsEvents()
-      .filter((event) => event.name === "v3-navigation" && event.parameters.to === "GalleryConfig").length;
+  const galleryNavigations = () => galleryNavigationsIn(appConsole);
   await openPicture(page, 5);
   await expect.poll(galleryNavigations).toBe(2);
 
   await page.getByRole("button", { name: "Back" }).click();
   await expect(page.getByRole("list", { name: "Pictures" })).toBeVisible();
   await expect(page.getByRole("heading", { level: 1, name: titleOf(5) })).toBeHidden();
+  await expect.poll(galleryNavigations).toBe(3);
+});
+
+test("going back from the viewer after sharing still dispatches the gallery", async ({
+  page,
+  appConsole,
+}) => {
+  const galleryNavigations = () => galleryNavigationsIn(appConsole);
+  await openPicture(page, 5);
+  await expect.poll(galleryNavigations).toBe(2);
+
+  const offered = page.waitForEvent("download");
+  await page.getByRole("button", { name: "Share" }).click();
+  await offered;
+  await expect(page.getByRole("dialog", { name: "Sharing" })).toBeHidden();
+
+  await page.getByRole("button", { name: "Back" }).click();
+  await expect(page.getByRole("list", { name: "Pictures" })).toBeVisible();
   await expect.poll(galleryNavigations).toBe(3);
 });
