@@ -190,3 +190,32 @@ test("going back from the viewer after sharing still dispatches the gallery", as
   await expect(page.getByRole("list", { name: "Pictures" })).toBeVisible();
   await expect.poll(galleryNavigations).toBe(3);
 });
+
+test("the crop handle shows whole on a portrait picture and a drag from its centre shrinks the frame", async ({
+  page,
+}) => {
+  await openPicture(page, 5);
+  await page.getByRole("button", { name: "SET AS WALLPAPER" }).click();
+  const frame = page.getByRole("group", { name: /Crop frame/ });
+  await expect(frame).toBeVisible();
+  const start = await boxOf(frame);
+  const disc = await boxOf(page.locator("[data-crop-handle='bottomRight']"));
+  const centre = { x: disc.x + disc.width / 2, y: disc.y + disc.height / 2 };
+
+  // The first frame of a portrait picture on this screen reaches the picture's bottom.
+  expect(centre.y).toBeCloseTo(start.y + start.height, 0);
+  const handleAt = (offset: number) =>
+    page.evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y)?.closest("[aria-label^='Resize the crop frame']") != null,
+      { x: centre.x, y: centre.y + offset },
+    );
+  // The centre and the lower half of the disc (radius 13) answer a touch.
+  expect(await handleAt(0)).toBe(true);
+  expect(await handleAt(10)).toBe(true);
+
+  await page.mouse.move(centre.x, centre.y);
+  await page.mouse.down();
+  await page.mouse.move(centre.x - 100, centre.y - 200, { steps: 5 });
+  await page.mouse.up();
+  await expect.poll(async () => (await boxOf(frame)).height).toBeLessThan(start.height - 100);
+});
