@@ -20,11 +20,19 @@ const picture = (page: Page, index: number) => page.getByRole("img", { name: tit
 const zoomScale = (page: Page, index: number) =>
   picture(page, index).evaluate((image) => new DOMMatrix(getComputedStyle(image).transform).a);
 
-/** How many times the navigation listeners were handed the gallery's configuration. */
-const galleryNavigationsIn = (appConsole: AppConsole) =>
-  appConsole
-    .analyticsEvents()
-    .filter((event) => event.name === "v3-navigation" && event.parameters.to === "GalleryConfig").length;
+/**
+ * Opens picture 5 as `openPicture` does; answers how many times the navigation listeners have
+ * been handed the gallery's configuration so far (twice by then: the gallery, then the viewer).
+ */
+async function openPictureCounted(page: Page, appConsole: AppConsole) {
+  const galleryNavigations = () =>
+    appConsole
+      .analyticsEvents()
+      .filter((event) => event.name === "v3-navigation" && event.parameters.to === "GalleryConfig").length;
+  await openPicture(page, 5);
+  await expect.poll(galleryNavigations).toBe(2);
+  return galleryNavigations;
+}
 
 async function swipeLeft(page: Page) {
   const { width, height } = page.viewportSize() ?? { width: 412, height: 915 };
@@ -163,9 +171,7 @@ test("going back from the viewer returns to the grid and dispatches the gallery"
   page,
   appConsole,
 }) => {
-  const galleryNavigations = () => galleryNavigationsIn(appConsole);
-  await openPicture(page, 5);
-  await expect.poll(galleryNavigations).toBe(2);
+  const galleryNavigations = await openPictureCounted(page, appConsole);
 
   await page.getByRole("button", { name: "Back" }).click();
   await expect(page.getByRole("list", { name: "Pictures" })).toBeVisible();
@@ -177,9 +183,7 @@ test("going back from the viewer after sharing still dispatches the gallery", as
   page,
   appConsole,
 }) => {
-  const galleryNavigations = () => galleryNavigationsIn(appConsole);
-  await openPicture(page, 5);
-  await expect.poll(galleryNavigations).toBe(2);
+  const galleryNavigations = await openPictureCounted(page, appConsole);
 
   const offered = page.waitForEvent("download");
   await page.getByRole("button", { name: "Share" }).click();

@@ -1,11 +1,6 @@
-import { ThemeProvider } from "@mui/material/styles";
 import { act, render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { describe, expect, it } from "vitest";
-import { appTheme } from "../app/theme/appTheme";
-import { muiThemeOf } from "../app/theme/muiTheme";
-import { NavigatorView } from "../platform/navigation/NavigatorView";
-import { Navigator } from "../platform/navigation/navigator";
 import { SearchResultsList } from "./results/searchResultsList";
 import { type SearchQueryHandler, useSearchQueryHandler } from "./searchQueryHandler";
 import { SearchScope } from "./searchScope";
@@ -23,21 +18,11 @@ describe("the search query handler", () => {
   it("ends a search in a view without the app's configuration in the error state", async () => {
     const probe: Probe = {};
     // No root view above: nothing provides the configuration the search reads.
-    const navigator = new Navigator({
-      routes: {
-        "/": () => (
-          <SearchScope>
-            <HandlerProbe probe={probe} />
-            <SearchResultsList />
-          </SearchScope>
-        ),
-      },
-      initialRoute: "/",
-    });
     render(
-      <ThemeProvider theme={muiThemeOf(appTheme())}>
-        <NavigatorView navigator={navigator} />
-      </ThemeProvider>,
+      <SearchScope>
+        <HandlerProbe probe={probe} />
+        <SearchResultsList />
+      </SearchScope>,
     );
 
     await act(async () => probe.search?.("photo"));
