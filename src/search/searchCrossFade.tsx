@@ -34,7 +34,7 @@ function useLastHeight(
     });
     observer.observe(box);
     return () => observer.disconnect();
-  });
+  }, [element, track]);
   return height;
 }
 
@@ -99,13 +99,14 @@ interface CrossFadeProps {
  */
 function useHeightChange(element: RefObject<HTMLElement | null>, key: boolean): void {
   const shownKey = useRef(key);
-  // Runs before `lastHeight` is taken again below, so it still holds the height before the switch.
+  // Declared before `lastHeight` is followed below, so it still holds the height before the switch.
   useLayoutEffect(() => {
     const box = element.current;
     const from = lastHeight.current;
     if (shownKey.current === key || !box || from === undefined) return;
     shownKey.current = key;
     const to = box.offsetHeight;
+    lastHeight.current = to;
     if (from === to || typeof box.animate !== "function") return;
     box.animate([{ height: `${from}px` }, { height: `${to}px` }], {
       duration: SEARCH_FADE_MS,
