@@ -1,6 +1,6 @@
 import type { Download, Locator, Page } from "@playwright/test";
 import { pictureItems } from "../src/app/content/pictures";
-import { expect, test } from "./fixtures";
+import { type AppConsole, expect, test } from "./fixtures";
 
 const pictures = pictureItems();
 const titleOf = (index: number) => pictures[index].title;
@@ -19,6 +19,20 @@ const picture = (page: Page, index: number) => page.getByRole("img", { name: tit
 /** The scale of the picture's zoom, 1 at the initial fit. */
 const zoomScale = (page: Page, index: number) =>
   picture(page, index).evaluate((image) => new DOMMatrix(getComputedStyle(image).transform).a);
+
+/**
+ * Opens picture 5 as `openPicture` does; answers how many times the navigation listeners have
+ * been handed the gallery's configuration so far (twice by then: the gallery, then the viewer).
+ */
+async function openPictureCounted(page: Page, appConsole: AppConsole) {
+  const galleryNavigations = () =>
+    appConsole
+      .analyticsEvents()
+      .filter((event) => event.name === "v3-navigation" && event.parameters.to === "GalleryConfig").length;
+  await openPicture(page, 5);
+  await expect.poll(galleryNavigations).toBe(2);
+  return galleryNavigations;
+}
 
 async function swipeLeft(page: Page) {
   const { width, height } = page.viewportSize() ?? { width: 412, height: 915 };
@@ -157,15 +171,55 @@ test("going back from the viewer returns to the grid and dispatches the gallery"
   page,
   appConsole,
 }) => {
-  const galleryNavigations = () =>
-    appConsole
-      .analyticsEvents()
-      .filter((event) => event.name === "v3-navigation" && event.parameters.to === "GalleryConfig").length;
-  await openPicture(page, 5);
-  await expect.poll(galleryNavigations).toBe(2);
+  const galleryNavigations = await openPictureCounted(page, appConsole);
 
   await page.getByRole("button", { name: "Back" }).click();
   await expect(page.getByRole("list", { name: "Pictures" })).toBeVisible();
   await expect(page.getByRole("heading", { level: 1, name: titleOf(5) })).toBeHidden();
   await expect.poll(galleryNavigations).toBe(3);
+});
+
+test("going back from the viewer after sharing still dispatches the gallery", async ({
+  page,
+  appConsole,
+}) => {
+  const galleryNavigations = await openPictureCounted(page, appConsole);
+
+  const offered = page.waitForEvent("download");
+  await page.getByRole("button", { name: "Share" }).click();
+  await offered;
+  await expect(page.getByRole("dialog", { name: "Sharing" })).toBeHidden();
+
+  await page.getByRole("button", { name: "Back" }).click();
+  await expect(page.getByRole("list", { name: "Pictures" })).toBeVisible();
+  await expect.poll(galleryNavigations).toBe(3);
+});
+
+test("the crop handle shows whole on a portrait picture and a drag from its centre shrinks the frame", async ({
+  page,
+}) => {
+  await openPicture(page, 5);
+  await page.getByRole("button", { name: "SET AS WALLPAPER" }).click();
+  const frame = page.getByRole("group", { name: /Crop frame/ });
+  await expect(frame).toBeVisible();
+  const start = await boxOf(frame);
+  const disc = await boxOf(page.locator("[data-crop-handle='bottomRight']"));
+  const centre = { x: disc.x + disc.width / 2, y: disc.y + disc.height / 2 };
+
+  // The first frame of a portrait picture on this screen reaches the picture's bottom.
+  expect(centre.y).toBeCloseTo(start.y + start.height, 0);
+  const handleAt = (offset: number) =>
+    page.evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y)?.closest("[aria-label^='Resize the crop frame']") != null,
+      { x: centre.x, y: centre.y + offset },
+    );
+  // The centre and the lower half of the disc (radius 13) answer a touch.
+  expect(await handleAt(0)).toBe(true);
+  expect(await handleAt(10)).toBe(true);
+
+  await page.mouse.move(centre.x, centre.y);
+  await page.mouse.down();
+  await page.mouse.move(centre.x - 100, centre.y - 200, { steps: 5 });
+  await page.mouse.up();
+  await expect.poll(async () => (await boxOf(frame)).height).toBeLessThan(start.height - 100);
 });

@@ -1,7 +1,7 @@
 import { ThemeProvider } from "@mui/material/styles";
 import { act, render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { appTheme } from "../app/theme/appTheme";
 import { muiThemeOf } from "../app/theme/muiTheme";
 import { NavigatorView } from "../platform/navigation/NavigatorView";
@@ -79,4 +79,54 @@ describe.each(frames)("the search cross-fade of %s", (_name, crossFade) => {
       expect(screen.queryByRole("progressbar")).toBeNull();
     },
   );
+});
+
+describe("the layout of the search cross-fades", () => {
+  // jsdom lays nothing out: each box reports the height the test gives, and animations are noted.
+  let laidOutHeight = 0;
+  const animate = vi.fn();
+  const layer = (shown: "shown" | "hidden") =>
+    document.querySelector(`[data-search-layer="${shown}"]`) as HTMLElement;
+
+  function layOut() {
+    vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockImplementation(() => laidOutHeight);
+    Object.assign(HTMLElement.prototype, { animate });
+  }
+
+  afterEach(() => {
+    animate.mockReset();
+    delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
+  });
+
+  it.each([
+    ["the page frame", frames[0][1], { top: "0px", left: "0px", bottom: "auto", height: "320px" }],
+    ["the dashboard", frames[1][1], { top: "0px", left: "0px", bottom: "0px", height: "auto" }],
+  ])("in %s lays the hidden body at the top left, as the frame asks", async (_name, crossFade, box) => {
+    layOut();
+    laidOutHeight = 320;
+    const { emit } = setUp(crossFade);
+
+    emit(new SearchResults([], false));
+    await screen.findByText("No matches found");
+
+    const hidden = getComputedStyle(layer("hidden"));
+    expect(hidden.position).toBe("absolute");
+    expect({ top: hidden.top, left: hidden.left, bottom: hidden.bottom, height: hidden.height }).toEqual(box);
+  });
+
+  it.each(frames)("in %s changes height linearly over 200 ms", async (_name, crossFade) => {
+    layOut();
+    laidOutHeight = 1400;
+    const { emit } = setUp(crossFade);
+
+    laidOutHeight = 744;
+    emit(new SearchResults([], false));
+    await screen.findByText("No matches found");
+
+    expect(animate).toHaveBeenCalledExactlyOnceWith([{ height: "1400px" }, { height: "744px" }], {
+      duration: 200,
+      easing: "linear",
+    });
+    expect(animate.mock.contexts[0]).toBe(layer("shown").parentElement);
+  });
 });

@@ -1,5 +1,5 @@
 import Box from "@mui/material/Box";
-import { lazy, type ReactNode, Suspense, useState } from "react";
+import { lazy, type ReactNode, type RefObject, Suspense, useLayoutEffect, useRef, useState } from "react";
 import { useBlocState } from "../platform/state/hooks";
 import { useSearchCubit } from "./searchScope";
 import { SearchIdle } from "./state/searchState";
@@ -12,18 +12,56 @@ const DashboardSearchResults = lazy(() =>
   import("./results/dashboardSearchResults").then((module) => ({ default: module.DashboardSearchResults })),
 );
 
-/** How long the body and the search results take to fade into each other. */
+/** How long the body and the search results take to fade into each other, and to resize. */
 export const SEARCH_FADE_MS = 200;
+
+/** How the child that is not shown lies under the shown one. */
+type HiddenLayout = "ownSize" | "stretched";
+
+/** The element's height as it was last laid out, followed while `track` holds. */
+function useLastHeight(
+  element: RefObject<HTMLElement | null>,
+  track: boolean,
+): RefObject<number | undefined> {
+  const height = useRef<number>(undefined);
+  useLayoutEffect(() => {
+    const box = element.current;
+    if (!box || !track) return;
+    height.current = box.offsetHeight;
+    if (typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(() => {
+      height.current = box.offsetHeight;
+    });
+    observer.observe(box);
+    return () => observer.disconnect();
+  }, [element, track]);
+  return height;
+}
 
 /**
  * One child of the cross-fade. The shown one is laid out in the flow and gives the cross-fade
- * its size; the other lies under it over the same place, kept mounted and out of reach.
+ * its size; the other lies under it at the top left, kept mounted and out of reach: in the page
+ * frame with the height it had when it was last shown (so a page keeps its scroll position), in
+ * the dashboard stretched over the whole cross-fade.
  */
-function Layer({ shown, children }: { shown: boolean; children: ReactNode }) {
+function Layer({
+  shown,
+  hiddenLayout,
+  children,
+}: {
+  shown: boolean;
+  hiddenLayout: HiddenLayout;
+  children: ReactNode;
+}) {
+  const ref = useRef<HTMLDivElement>(null);
+  const lastShownHeight = useLastHeight(ref, shown);
+  const ownHeight = shown ? undefined : lastShownHeight.current;
   return (
     <Box
+      ref={ref}
       aria-hidden={shown ? undefined : true}
       inert={!shown}
+      data-search-layer={shown ? "shown" : "hidden"}
       sx={{
         display: "flex",
         flexDirection: "column",
@@ -31,7 +69,16 @@ function Layer({ shown, children }: { shown: boolean; children: ReactNode }) {
         transition: `opacity ${SEARCH_FADE_MS}ms linear`,
         ...(shown
           ? { position: "relative", zIndex: 1, flex: "1 1 auto", minHeight: 0 }
-          : { position: "absolute", zIndex: 0, inset: 0 }),
+          : hiddenLayout === "stretched"
+            ? { position: "absolute", zIndex: 0, top: 0, right: 0, bottom: 0, left: 0 }
+            : {
+                position: "absolute",
+                zIndex: 0,
+                top: 0,
+                left: 0,
+                right: 0,
+                height: ownHeight === undefined ? "auto" : `${ownHeight}px`,
+              }),
       }}
     >
       {children}
@@ -47,9 +94,32 @@ interface CrossFadeProps {
 }
 
 /**
+ * Resizes `element` from the height it had before the switch to the one it has now, over the
+ * fade's duration, whenever `key` changes.
+ */
+function useHeightChange(element: RefObject<HTMLElement | null>, key: boolean): void {
+  const shownKey = useRef(key);
+  // Declared before `lastHeight` is followed below, so it still holds the height before the switch.
+  useLayoutEffect(() => {
+    const box = element.current;
+    const from = lastHeight.current;
+    if (shownKey.current === key || !box || from === undefined) return;
+    shownKey.current = key;
+    const to = box.offsetHeight;
+    lastHeight.current = to;
+    if (from === to || typeof box.animate !== "function") return;
+    box.animate([{ height: `${from}px` }, { height: `${to}px` }], {
+      duration: SEARCH_FADE_MS,
+      easing: "linear",
+    });
+  });
+  const lastHeight = useLastHeight(element, true);
+}
+
+/**
  * Shows the frame's body while its search is idle and the search results while a search runs,
- * has results or failed, fading between them. The body stays mounted throughout, so a page
- * keeps its state and scroll position under a search.
+ * has results or failed, fading between them and changing height over the same 200 ms. The
+ * body stays mounted throughout, so a page keeps its state and scroll position under a search.
  */
 function SearchCrossFade({ body, results, inScrollView }: CrossFadeProps): ReactNode {
   const state = useBlocState(useSearchCubit());
@@ -57,8 +127,12 @@ function SearchCrossFade({ body, results, inScrollView }: CrossFadeProps): React
   // The results are mounted with the first search and then kept, so that they can fade out.
   const [resultsMounted, setResultsMounted] = useState(showResults);
   if (showResults && !resultsMounted) setResultsMounted(true);
+  const ref = useRef<HTMLDivElement>(null);
+  useHeightChange(ref, showResults);
+  const hiddenLayout: HiddenLayout = inScrollView ? "stretched" : "ownSize";
   return (
     <Box
+      ref={ref}
       sx={{
         position: "relative",
         display: "flex",
@@ -70,9 +144,11 @@ function SearchCrossFade({ body, results, inScrollView }: CrossFadeProps): React
         overflow: inScrollView ? "visible" : "hidden",
       }}
     >
-      <Layer shown={!showResults}>{body}</Layer>
+      <Layer shown={!showResults} hiddenLayout={hiddenLayout}>
+        {body}
+      </Layer>
       {resultsMounted && (
-        <Layer shown={showResults}>
+        <Layer shown={showResults} hiddenLayout={hiddenLayout}>
           <Suspense fallback={null}>{results}</Suspense>
         </Layer>
       )}

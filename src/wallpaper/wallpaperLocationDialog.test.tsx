@@ -32,6 +32,17 @@ describe("pickWallpaperLocation", () => {
     expect(navigator.routes).toHaveLength(1);
   });
 
+  it("insets its entries by 24 at the sides and nothing more, the last 12 above the dialog's edge", () => {
+    const { dialog } = openDialog();
+    const insets = within(dialog)
+      .getAllByRole("button")
+      .map((entry) => {
+        const { paddingLeft, paddingTop, paddingRight, paddingBottom } = getComputedStyle(entry);
+        return [paddingLeft, paddingTop, paddingRight, paddingBottom].join(" ");
+      });
+    expect(insets).toEqual(["24px 0px 24px 0px", "24px 0px 24px 0px", "24px 0px 24px 12px"]);
+  });
+
   it("closes with no location on a tap outside", async () => {
     const { navigator, choice, dialog } = openDialog();
     const outside = dialog.parentElement as HTMLElement;

@@ -56,9 +56,14 @@ export function WallpaperLocationDialog({
       <Typography id={titleId} variant="h6" component="h2" sx={{ p: "24px 24px 20px", overflow: "hidden" }}>
         Set wallpaper
       </Typography>
-      <List disablePadding sx={{ pb: "12px" }}>
-        {entries.map(({ location, label, codePoint }) => (
-          <ListItemButton key={location.name} sx={{ px: "24px" }} onClick={() => onClose(location)}>
+      <List disablePadding>
+        {entries.map(({ location, label, codePoint }, index) => (
+          <ListItemButton
+            key={location.name}
+            // The entries' own insets, in place of the list row's 8 above and below.
+            sx={{ p: index === entries.length - 1 ? "0 24px 12px" : "0 24px" }}
+            onClick={() => onClose(location)}
+          >
             <ListItemIcon sx={{ color: iconColour }}>
               <GlyphIcon codePoint={codePoint} fontFamily={MATERIAL_ICONS} />
             </ListItemIcon>

@@ -1,7 +1,5 @@
-import AppBar from "@mui/material/AppBar";
 import Box from "@mui/material/Box";
-import Toolbar from "@mui/material/Toolbar";
-import Typography from "@mui/material/Typography";
+import { TitleBar } from "../../shell/appBar/titleBar";
 import { CropAndSetButton } from "../../wallpaper/crop/cropAndSetButton";
 import type { CropController } from "../../wallpaper/crop/cropController";
 import { CropView } from "../../wallpaper/crop/cropView";
@@ -19,14 +17,7 @@ export function CropScreen({
 }) {
   return (
     <Box sx={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column" }}>
-      <AppBar position="static">
-        <Toolbar>
-          <CropCloseButton />
-          <Typography variant="h6" component="h1" noWrap sx={{ ml: 1 }}>
-            {title}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <TitleBar leading={<CropCloseButton />} title={title} />
       <Box component="main" sx={{ flex: 1, minHeight: 0, position: "relative" }}>
         <CropView controller={cropController} bytes={bytes} title={title} />
         <CropAndSetButton controller={cropController} />

@@ -169,6 +169,16 @@ describe("the viewer", () => {
     expect(offered).toEqual(names);
   });
 
+  it("titles its bar and the crop screen's in white, the text on the main colour", async () => {
+    openViewer();
+    const white = { color: "rgb(255, 255, 255)" };
+    expect(title()).toHaveStyle(white);
+    fireEvent.click(button("SET AS WALLPAPER"));
+    await screen.findByRole("button", { name: "Crop and set as wallpaper" });
+    expect(title()).toHaveTextContent("Picture 5");
+    expect(title()).toHaveStyle(white);
+  });
+
   it("goes back to the grid from its back button", () => {
     const navigator = openViewer();
     fireEvent.click(button("Back"));

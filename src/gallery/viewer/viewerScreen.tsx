@@ -1,20 +1,16 @@
-import AppBar from "@mui/material/AppBar";
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
-import IconButton from "@mui/material/IconButton";
 import { useTheme } from "@mui/material/styles";
-import Toolbar from "@mui/material/Toolbar";
-import Typography from "@mui/material/Typography";
 import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { appTheme } from "../../app/theme/appTheme";
 import { BLACK, cssColour } from "../../app/theme/colour";
 import { BannerSlot } from "../../monetisation/banner/bannerSlot";
 import { deviceInfo } from "../../platform/device";
-import { GlyphIcon, MATERIAL_ICONS } from "../../platform/glyphs";
 import { useNavigator } from "../../platform/navigation/NavigatorView";
 import { useBlocListener } from "../../platform/state/hooks";
 import { BlocProvider } from "../../platform/state/provider";
 import { reportUncaughtError } from "../../platform/zone";
+import { TitleBar } from "../../shell/appBar/titleBar";
 import { CropController } from "../../wallpaper/crop/cropController";
 import { prefetchCropEditor } from "../../wallpaper/crop/cropView";
 import { SetWallpaperCubit } from "../../wallpaper/setWallpaperCubit";
@@ -148,21 +144,7 @@ function ViewerBody({ config, pictures, initialIndex }: PictureViewerProps) {
             />
             {chromeVisible && (
               <>
-                <AppBar position="absolute" sx={{ top: 0 }}>
-                  <Toolbar>
-                    <IconButton
-                      edge="start"
-                      color="inherit"
-                      aria-label="Back"
-                      onClick={() => navigator.pop()}
-                    >
-                      <GlyphIcon codePoint={0xe093} fontFamily={MATERIAL_ICONS} />
-                    </IconButton>
-                    <Typography variant="h6" component="h1" noWrap sx={{ ml: 1 }}>
-                      {picture.title}
-                    </Typography>
-                  </Toolbar>
-                </AppBar>
+                <TitleBar position="absolute" title={picture.title} />
                 <ViewerToolbar
                   pictures={pictures}
                   currentPicture={picture}

@@ -32,7 +32,8 @@ export function DashboardSearchResults(): ReactNode {
           >
             {state.searching && (
               <Box component="li" sx={{ display: "flex", alignItems: "center" }}>
-                <LinearProgress aria-label="Searching" sx={{ height: 1, flex: 1 }} />
+                {/* In pixels: MUI reads a bare 1 as 100 %. */}
+                <LinearProgress aria-label="Searching" sx={{ height: "1px", flex: 1 }} />
               </Box>
             )}
             {state.results.map((result, index) => (

@@ -147,4 +147,13 @@ describe("DashboardSearchResults rows", () => {
     expect(rows).toHaveLength(2);
     for (const row of rows) expect(getComputedStyle(row).height).toBe("80px");
   });
+
+  it("draw the progress as a bar 1 pixel high inside its row", () => {
+    renderResults(
+      () => <DashboardSearchResults />,
+      new SearchResults([new SearchResult(screenNamed("About"))], true),
+    );
+
+    expect(getComputedStyle(screen.getByRole("progressbar")).height).toBe("1px");
+  });
 });

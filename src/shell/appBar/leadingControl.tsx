@@ -39,7 +39,8 @@ export function LeadingControl() {
   return null;
 }
 
-function LeadingBox({ children }: { readonly children: ReactNode }) {
+/** The room the bar keeps for its leading control, the control centred in it. */
+export function LeadingBox({ children }: { readonly children: ReactNode }) {
   return (
     <Box sx={{ width: LEADING_WIDTH, flexShrink: 0, display: "flex", justifyContent: "center" }}>
       {children}

@@ -13,16 +13,22 @@ const allOrientations: readonly DeviceOrientation[] = [
   "portraitDown",
 ];
 
+/** A dialog's name (the drawer, a menu, a dialog) names no screen, so it asks for no orientations. */
+function screenName(route: Route | undefined): string | undefined {
+  return route?.kind === "page" ? route.name : undefined;
+}
+
 /** Sets the allowed orientations from the name of the route on top. */
 export class OrientationRouteObserver implements NavigatorObserver {
   constructor(readonly routeStatus: RouteStatusContainer) {}
 
   didPush(route: Route): void {
-    this.applyRouteRules(route.name);
+    this.applyRouteRules(screenName(route));
   }
 
-  didPop(_route: Route, previousRoute: Route | undefined): void {
-    this.applyRouteRules(previousRoute?.name);
+  didPop(route: Route, previousRoute: Route | undefined): void {
+    // The screen under a closing dialog has not changed, so neither have its orientations.
+    this.applyRouteRules(route.kind === "page" ? screenName(previousRoute) : undefined);
   }
 
   /**

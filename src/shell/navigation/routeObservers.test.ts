@@ -3,7 +3,7 @@ import type { ScreenConfig } from "../../app/config";
 import { dashboardConfig, galleryConfig } from "../../app/content/screens";
 import { Navigator } from "../../platform/navigation/navigator";
 import { dialogRoute, pageRoute } from "../../platform/navigation/route";
-import { preferredOrientations } from "../../platform/orientation";
+import { preferredOrientations, resetOrientationForTest } from "../../platform/orientation";
 import { RouteStatusContainer, RouteStatusState } from "../root/routeStatus";
 import { NavigationService } from "./navigationService";
 import { OrientationRouteObserver } from "./orientationRouteObserver";
@@ -64,6 +64,21 @@ describe("ScreenRouteObserver", () => {
     expect(dispatched).toEqual([]);
   });
 
+  // The names the app's own dialogs, menus and drawer carry.
+  it.each(["drawer", "overflowMenu", "wallpaperLocation", "sharing"])(
+    "dispatches the gallery when going back from the viewer after the dialog %j closed",
+    (name) => {
+      void navigator.pushNamed(gallery.route);
+      void navigator.push(pageRoute({ build: () => "viewer" }));
+      void navigator.push(dialogRoute({ name, build: () => "dialog" }));
+      navigator.pop();
+      expect(dispatched).toEqual([]);
+      navigator.pop();
+      expect(dispatched).toEqual([gallery]);
+      expect(observer.rememberedRouteName).toBe(gallery.route);
+    },
+  );
+
   it("dispatches nothing for a screen it does not know", () => {
     const unknown = new ScreenRouteObserver(NavigationService.instance, new Map());
     unknown.didPop(pageRoute({ name: "/elsewhere", build: () => "" }), pageRoute({ build: () => "" }));
@@ -105,6 +120,23 @@ describe("OrientationRouteObserver", () => {
     expect(preferredOrientations()).toEqual(portrait);
     navigator.pop();
     expect(preferredOrientations()).toEqual(all);
+  });
+
+  it("asks for no orientations when a named dialog opens or closes", () => {
+    const container = new RouteStatusContainer();
+    container.emit(new RouteStatusState("stopped"));
+    const navigator = new Navigator({
+      routes: { "/radio": () => "radio" },
+      initialRoute: "/radio",
+      observers: [new OrientationRouteObserver(container)],
+    });
+    navigator.attach();
+    resetOrientationForTest();
+    void navigator.push(dialogRoute({ name: "drawer", build: () => "drawer" }));
+    navigator.pop();
+    expect(preferredOrientations()).toBeUndefined();
+    // A dialog still counts as a push for the status.
+    expect(container.state.status).toBe("");
   });
 
   it.each([

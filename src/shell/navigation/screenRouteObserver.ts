@@ -7,6 +7,9 @@ import type { NavigationService } from "./navigationService";
  * Hands going back to the navigation service, so that the listeners and the analytics see a
  * back navigation as they see a forward one. Pushes are dispatched before they happen by the
  * service itself, so they are only remembered here.
+ *
+ * Only page routes are screens. Dialogs, menus and the drawer may carry names too, but
+ * remembering one would leave the viewer's back navigation with no screen to dispatch.
  */
 export class ScreenRouteObserver implements NavigatorObserver {
   #rememberedRouteName: string | undefined;
@@ -16,21 +19,26 @@ export class ScreenRouteObserver implements NavigatorObserver {
     readonly screensByRoute: ReadonlyMap<string, ScreenConfig>,
   ) {}
 
-  /** The last route name seen in a push or pop. */
+  /** The last page route name seen in a push or pop. */
   get rememberedRouteName(): string | undefined {
     return this.#rememberedRouteName;
   }
 
   didPush(route: Route): void {
-    if (route.name !== undefined) this.#rememberedRouteName = route.name;
+    this.#remember(route);
   }
 
   didPop(route: Route, previousRoute: Route | undefined): void {
-    if (route.name !== undefined) this.#rememberedRouteName = route.name;
+    // Closing a dialog, a menu or the drawer is no navigation.
+    if (route.kind !== "page") return;
+    this.#remember(route);
     const remembered = this.#rememberedRouteName;
     const config = remembered === undefined ? undefined : this.screensByRoute.get(remembered);
-    // Dialogs, menus and the drawer are dialog routes: closing them is no navigation.
-    if (previousRoute === undefined || config === undefined || route.kind !== "page") return;
+    if (previousRoute === undefined || config === undefined) return;
     void this.navigationService.dispatchNavigation(config, () => {});
+  }
+
+  #remember(route: Route): void {
+    if (route.kind === "page" && route.name !== undefined) this.#rememberedRouteName = route.name;
   }
 }

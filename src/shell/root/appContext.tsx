@@ -23,6 +23,11 @@ export function useAppConfig(): AppConfig {
   return config;
 }
 
+/** The `AppConfig` handed down by the root view; null outside of it. */
+export function useOptionalAppConfig(): AppConfig | null {
+  return useContext(AppConfigContext);
+}
+
 /** Process-wide holder of the app's id record, set once when the root view starts. */
 export class AppConfigHolder {
   static #instance: AppConfigHolder | undefined;

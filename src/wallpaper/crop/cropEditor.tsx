@@ -43,16 +43,24 @@ const ariaLabels = {
   wDragHandle: "Left edge",
 };
 
-/** The area's height, followed as it changes: the picture may be no taller. */
+/**
+ * The picture keeps this far from the area's edges, so that the resize handle, centred on the
+ * frame's corner, shows and answers a touch whole when the frame reaches the picture's edge.
+ */
+const cropAreaInset = cropHandleSize / 2;
+
+/** The height inside the area's insets, followed as it changes: the picture may be no taller. */
 function useAreaHeight(): [RefObject<HTMLDivElement | null>, number | undefined] {
   const ref = useRef<HTMLDivElement>(null);
   const [height, setHeight] = useState<number>();
   useEffect(() => {
     const element = ref.current;
     if (!element) return;
-    setHeight(element.clientHeight || undefined);
+    const measure = () =>
+      setHeight(element.clientHeight > 0 ? element.clientHeight - 2 * cropAreaInset : undefined);
+    measure();
     if (typeof ResizeObserver === "undefined") return;
-    const observer = new ResizeObserver(() => setHeight(element.clientHeight || undefined));
+    const observer = new ResizeObserver(measure);
     observer.observe(element);
     return () => observer.disconnect();
   }, []);
@@ -94,6 +102,8 @@ export default function CropEditor({
       ref={areaRef}
       sx={{
         height: "100%",
+        boxSizing: "border-box",
+        p: `${cropAreaInset}px`,
         bgcolor: backdrop,
         display: "flex",
         alignItems: "center",
