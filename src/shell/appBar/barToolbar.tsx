@@ -1,6 +1,7 @@
 import Toolbar from "@mui/material/Toolbar";
 import Typography from "@mui/material/Typography";
 import type { ReactNode } from "react";
+import { textStyleCss } from "../../app/theme/muiTheme";
 import { LeadingBox, LeadingControl } from "./leadingControl";
 import { TOOLBAR_HEIGHT } from "./topInset";
 
@@ -28,7 +29,7 @@ export function BarToolbar({
         variant="h6"
         component="h1"
         noWrap
-        sx={(theme) => ({ ...theme.onMainTypography.h6, flex: 1, mx: 2 })}
+        sx={(theme) => ({ ...textStyleCss(theme.appTheme.onMainTextSet.slot(7)), flex: 1, mx: 2 })}
       >
         {title}
       </Typography>
