@@ -374,6 +374,15 @@ async function main(): Promise<void> {
     `\nCPU ÷${CPU_SLOWDOWN}, fast 4G, 412 × 915 at DPR 2.625; medians of ${FIRST_SCREEN_RUNS} first-screen and ${GALLERY_RUNS} gallery runs${quick ? "" : `, ${LIGHTHOUSE_RUNS} Lighthouse runs of each visit`}; ${minutes} min.\n`,
   );
   for (const line of formatTable(rows)) console.log(line);
+  console.log(
+    [
+      "",
+      "Times run from the tap's own event time to the frame after the picture is decoded. Heap and DOM nodes",
+      "are the renderer's own figures after a garbage collection; decoded image memory is an estimate: each",
+      "distinct picture loaded in the document, width × height × 4 bytes. Lighthouse uses its own simulated",
+      "throttling and phone; its returning visitor has consent and the launch notice answered, the cache empty.",
+    ].join("\n"),
+  );
   const over = rows.filter(isOver).length;
   console.log(
     `\n${over === 0 ? "Every figure is within its budget." : `${over} figures over their budget.`}`,
