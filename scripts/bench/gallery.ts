@@ -124,13 +124,17 @@ async function scrollWholeGrid(
         .catch(() => {}),
     );
     if (checking === undefined && step % 8 === 0)
-      checking = scrollState(page).then((state) => {
-        reached = state?.share ?? reached;
-        if (state?.atEnd) reachedEnd = true;
-        checking = undefined;
-      });
+      checking = scrollState(page)
+        .then((state) => {
+          reached = state?.share ?? reached;
+          if (state?.atEnd) reachedEnd = true;
+        })
+        .catch(() => {})
+        .finally(() => {
+          checking = undefined;
+        });
   }
-  await Promise.all(sent);
+  await Promise.all([...sent, checking]);
   if (reachedEnd) reached = 1;
   const endedAt = await pageNow(page);
   const tasks = await longTasksBetween(page, startedAt, endedAt);
