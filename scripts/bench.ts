@@ -73,7 +73,7 @@ function firstScreenRows(runs: readonly FirstScreenRun[]): Row[] {
     figureRow(
       "script before the dashboard, gzip",
       mid(runs, (one) => one.scriptGzipBytes) / 1024,
-      (kb) => `${kb.toFixed(1)} KB in ${count(files)} files`,
+      (kb) => `${kb.toFixed(1)} KB in ${count(files)} file${files === 1 ? "" : "s"}`,
       atMost(BUDGET.dashboardScriptKb, `≤ ${BUDGET.dashboardScriptKb} KB`),
     ),
     figureRow(
