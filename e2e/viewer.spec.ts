@@ -1,9 +1,8 @@
 import type { Download, Locator, Page } from "@playwright/test";
-import { pictureItems } from "../src/app/content/pictures";
+import { expectedPicture } from "../src/test/pictureTable";
 import { expect, test } from "./fixtures";
 
-const pictures = pictureItems();
-const titleOf = (index: number) => pictures[index].title;
+const titleOf = (index: number) => expectedPicture(index).title;
 
 /** From the dashboard through the gallery grid to the viewer at picture `index`. */
 async function openPicture(page: Page, index: number, query = "") {
@@ -125,7 +124,7 @@ test("a framed picture is set on both screens as a PNG of the screen's ratio", a
 
 test("sharing offers the picture's asset file under a Sharing dialog that then closes", async ({ page }) => {
   await openPicture(page, 5);
-  const assetPath = pictures[5].assetImage.assetPath;
+  const assetPath = expectedPicture(5).assetPath;
   const fileName = assetPath.slice(assetPath.lastIndexOf("/") + 1);
   // The picture's bytes are held back until the dialog has been seen.
   let release: () => void = () => {};

@@ -11,6 +11,7 @@ import { registerChannelHandler } from "../../platform/channels";
 import { type DeviceInfo, setDeviceForTest } from "../../platform/device";
 import { SocketException } from "../../platform/errors";
 import { setFileSystemForTest } from "../../platform/files/fileSystem";
+import { FileSystemException } from "../../platform/files/fileSystemException";
 import { MemoryFileSystem } from "../../platform/files/memoryFileSystem";
 import { NavigatorView } from "../../platform/navigation/NavigatorView";
 import { Navigator } from "../../platform/navigation/navigator";
@@ -161,11 +162,13 @@ describe("the viewer", () => {
   it.each([
     [{ platform: "android", androidSdkLevel: 34 } as const, ["Zoom", "Share", "SET AS WALLPAPER"]],
     [{ platform: "ios" } as const, ["Zoom", "Share"]],
-  ])("offers on %o the buttons %j", (device, names) => {
+    [{ platform: "web" } as const, ["Zoom", "Share", "SET AS WALLPAPER"]],
+  ])("offers on %o the buttons %j, in that order", (device, names) => {
     openViewer(5, device);
-    const offered = ["Zoom", "Share", "SET AS WALLPAPER"].filter((name) =>
-      screen.queryByRole("button", { name }),
-    );
+    const actions = ["Zoom", "Share", "SET AS WALLPAPER"];
+    const offered = screen
+      .getAllByRole("button")
+      .flatMap((element) => actions.filter((name) => screen.queryByRole("button", { name }) === element));
     expect(offered).toEqual(names);
   });
 
@@ -217,6 +220,23 @@ describe("setting a wallpaper from the viewer", () => {
     expect(wallpaperCalls).toEqual([]);
     expect(screen.queryByRole("status")).toBeNull();
     expect(button("SET AS WALLPAPER")).toBeVisible();
+  });
+
+  it("opens no dialog and shows the error bar when the cropped file cannot be written", async () => {
+    vi.stubGlobal("reportError", () => {});
+    class FullDisk extends MemoryFileSystem {
+      override writeFile(path: string): Promise<void> {
+        return Promise.reject(new FileSystemException("No space left on device", path));
+      }
+    }
+    setFileSystemForTest(new FullDisk());
+    openViewer();
+    fireEvent.click(button("SET AS WALLPAPER"));
+    const cropAndSet = await screen.findByRole("button", { name: "Crop and set as wallpaper" });
+    await act(async () => fireEvent.click(cropAndSet));
+    expect(await bar()).toHaveTextContent("An error has occurred while trying to set wallpaper.");
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(wallpaperCalls).toEqual([]);
   });
 
   it.each([
