@@ -4,8 +4,11 @@ import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import { appTheme } from "../../app/theme/appTheme";
 import { muiThemeOf } from "../../app/theme/muiTheme";
+import { resetMobileAnalyticsForTest } from "../../platform/analytics/mobileAnalytics";
 import { NavigatorView, useNavigator } from "../../platform/navigation/NavigatorView";
 import { Navigator } from "../../platform/navigation/navigator";
+import { NavigationService } from "../navigation/navigationService";
+import { AboutAction } from "./aboutAction";
 import { type ActionContext, AppBarAction } from "./appBarAction";
 import { layoutActions } from "./layoutActions";
 
@@ -84,5 +87,29 @@ describe("layoutActions", () => {
     await userEvent.keyboard("{Escape}");
     await vi.waitFor(() => expect(navigator.routes).toHaveLength(1));
     expect(chosen).not.toHaveBeenCalled();
+  });
+
+  it("opens /about from the About entry of the menu, past the navigation service", async () => {
+    vi.spyOn(console, "debug").mockImplementation(() => {});
+    const service = NavigationService.resetForTest();
+    const beforeNavigation = vi.fn(async () => false);
+    service.addListener({ beforeNavigation, onNavigation: () => {} });
+    const sdk = resetMobileAnalyticsForTest();
+    await sdk.initialize("a", "i");
+    const navigator = new Navigator({
+      routes: { "/": () => <Row actions={[...actionsOf(3), AboutAction]} />, "/about": () => <p>about</p> },
+      initialRoute: "/",
+    });
+    render(
+      <ThemeProvider theme={muiThemeOf(appTheme())}>
+        <NavigatorView navigator={navigator} />
+      </ThemeProvider>,
+    );
+    await userEvent.click(screen.getByRole("button", { name: "Show menu" }));
+    await userEvent.click(await screen.findByRole("menuitem", { name: "About" }));
+
+    await vi.waitFor(() => expect(navigator.routes.map((route) => route.name)).toEqual(["/", "/about"]));
+    expect(beforeNavigation).not.toHaveBeenCalled();
+    expect(sdk.events.filter((event) => event.name === "v3-navigation")).toEqual([]);
   });
 });

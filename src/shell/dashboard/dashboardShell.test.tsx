@@ -14,14 +14,14 @@ import { NavigationService } from "../navigation/navigationService";
 import { namedPage, renderScreens } from "../pageShell/shellTestHarness";
 import { DashboardShell } from "./dashboardShell";
 
-function renderDashboard(config: DashboardConfig = dashboardConfig()) {
+function renderDashboard(config: DashboardConfig = dashboardConfig(), below: readonly string[] = []) {
   return renderScreens(
     {
       [DASHBOARD_ROUTE]: () => <DashboardShell config={config} />,
       [GALLERY_ROUTE]: namedPage("gallery"),
       [ABOUT_ROUTE]: namedPage("about"),
     },
-    [DASHBOARD_ROUTE],
+    [...below, DASHBOARD_ROUTE],
   );
 }
 
@@ -49,16 +49,23 @@ describe("DashboardShell", () => {
   });
 
   it.each([
-    ["drawer", ["Open navigation menu", "About"]],
-    ["none", ["About"]],
-  ] as const)("with leading kind %s has the bar buttons %j", (leading, buttons) => {
-    renderDashboard(withLeading(leading));
-    expect(
-      bar()
-        .getAllByRole("button")
-        .map((button) => button.getAttribute("aria-label")),
-    ).toEqual(buttons);
-  });
+    ["drawer", [], ["Open navigation menu", "About"]],
+    ["none", [], ["About"]],
+    ["drawer", [ABOUT_ROUTE], ["Open navigation menu", "About"]],
+    ["backButton", [ABOUT_ROUTE], ["Back", "About"]],
+    ["null", [ABOUT_ROUTE], ["Back", "About"]],
+    ["none", [ABOUT_ROUTE], ["About"]],
+  ] as const)(
+    "with leading kind %s and the routes %j below has the bar buttons %j",
+    (leading, below, buttons) => {
+      renderDashboard(withLeading(leading), below);
+      expect(
+        bar()
+          .getAllByRole("button")
+          .map((button) => button.getAttribute("aria-label")),
+      ).toEqual(buttons);
+    },
+  );
 
   it("opens the gallery from its tile through the navigation service", async () => {
     const navigateTo = vi.spyOn(service, "navigateTo");

@@ -105,6 +105,25 @@ describe("dispatchNavigation", () => {
     expect(completion).not.toHaveBeenCalled();
   });
 
+  it("fails with a concurrent modification when a listener is added while they are told", async () => {
+    const growing: NavigationListener = {
+      beforeNavigation: async () => false,
+      onNavigation: () => {
+        calls.push("growing.on");
+        service.addListener(listener("late"));
+      },
+    };
+    service.addListener(growing);
+    service.addListener(listener("second"));
+    const completion = vi.fn();
+
+    await expect(service.dispatchNavigation(galleryConfig(), completion)).rejects.toBeInstanceOf(
+      ConcurrentModificationError,
+    );
+    expect(calls).toEqual(["second.before(/photogallery_1675076118_e98237b1d3)", "growing.on"]);
+    expect(completion).not.toHaveBeenCalled();
+  });
+
   it("ends with a listener's failure, and the navigation does not happen", async () => {
     const failure = new Error("listener failed");
     service.addListener({ beforeNavigation: () => Promise.reject(failure), onNavigation: () => {} });

@@ -1,5 +1,6 @@
 import { render, screen } from "@testing-library/react";
 import { afterEach, expect, it, vi } from "vitest";
+import { PingClient, resetPingClientForTest } from "../../analytics/ping/pingClient";
 import { AppState } from "../../app/startup/appState";
 import { buildStartupConfig } from "../../app/startup/records";
 import { launchNoticeShownKey } from "../../monetisation/launchNotice/showLaunchNoticeOnce";
@@ -7,7 +8,10 @@ import { Preferences } from "../../platform/preferences";
 import { AppConfigHolder } from "./appContext";
 import { AppRoot } from "./appRoot";
 
-afterEach(() => AppConfigHolder.resetForTest());
+afterEach(() => {
+  AppConfigHolder.resetForTest();
+  resetPingClientForTest();
+});
 
 it("opens on the dashboard, sets the id record, the title and the locale", async () => {
   vi.spyOn(console, "debug").mockImplementation(() => {});
@@ -23,4 +27,22 @@ it("opens on the dashboard, sets the id record, the title and the locale", async
     expect((await Preferences.getInstance()).getBool(launchNoticeShownKey)).toBe(true),
   );
   expect(await screen.findByRole("dialog", { name: "Notice" })).toBeInTheDocument();
+});
+
+it("closes the ping client's splash-delay stream when it leaves the view tree", async () => {
+  vi.spyOn(console, "debug").mockImplementation(() => {});
+  vi.spyOn(console, "log").mockImplementation(() => {});
+  const config = buildStartupConfig();
+  const client = PingClient.setUp({ intervalMs: 600_000 }, config.endpoint, {
+    requestClient: { get: async () => ({ status: 200, body: "{}" }) },
+    observeLifecycle: () => () => {},
+  });
+  let done = false;
+  client.splashDelays.stream.listen(() => {}, { onDone: () => (done = true) });
+  const { unmount } = render(<AppRoot config={config} appState={new AppState()} />);
+  expect(done).toBe(false);
+
+  unmount();
+
+  expect(done).toBe(true);
 });
