@@ -92,12 +92,23 @@ describe("AppDrawer", () => {
     expect(before).not.toHaveBeenCalled();
   });
 
-  it("a tap beside the panel closes it without navigating", async () => {
+  it.each([
+    [
+      "a tap beside the panel",
+      async () => {
+        // The shade over the page, beside the panel.
+        const shade = document.querySelector(".MuiBackdrop-root");
+        if (!(shade instanceof HTMLElement)) throw new Error("The drawer has no shade beside its panel");
+        await userEvent.click(shade);
+      },
+    ],
+    ["the Escape key", () => userEvent.keyboard("{Escape}")],
+  ])("%s closes it without navigating", async (_way, close) => {
     const navigator = renderApp();
     const before = vi.fn(async () => false);
     service.addListener({ beforeNavigation: before, onNavigation: () => {} });
     await openPanel(navigator);
-    await userEvent.keyboard("{Escape}");
+    await close();
     await vi.waitFor(() => expect(routeNames(navigator)).toEqual([DASHBOARD_ROUTE]));
     expect(before).not.toHaveBeenCalled();
   });
