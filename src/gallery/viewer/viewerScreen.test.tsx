@@ -1,6 +1,6 @@
 import { ThemeProvider } from "@mui/material/styles";
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { PictureItem, StaticContentSource } from "../../app/config/pictures";
 import { GalleryConfig } from "../../app/config/screens/galleryConfig";
 import { AssetImageRef, IconGlyph } from "../../app/config/values";
@@ -20,6 +20,10 @@ import { captureDeveloperLog } from "../../test/developerLog";
 import { setCropperForTest } from "../../wallpaper/crop/cropper";
 import { ViewerScreen } from "./viewerScreen";
 import { ZoomState } from "./zoomState";
+
+// Loaded before the tests start: the first import of a lazily loaded view is slow on a busy
+// machine, and the tests wait for what it shows, not for its import.
+beforeAll(() => import("../../wallpaper/crop/cropEditor"));
 
 // jsdom lays nothing out, so the slider library cannot run here: a stand-in page view shows
 // the page in view and offers the gestures as buttons. The library itself is tried in the browser.

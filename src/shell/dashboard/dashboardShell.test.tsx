@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { DashboardConfig } from "../../app/config/screens/dashboardConfig";
 import type { LeadingKind } from "../../app/config/screens/screenConfig";
 import {
@@ -10,9 +10,14 @@ import {
   GALLERY_ROUTE,
   galleryConfig,
 } from "../../app/content/screens";
+import { waitForState } from "../../test/wait";
 import { NavigationService } from "../navigation/navigationService";
 import { namedPage, renderScreens } from "../pageShell/shellTestHarness";
 import { DashboardShell } from "./dashboardShell";
+
+// Loaded before the tests start: the first import of a lazily loaded view is slow on a busy
+// machine, and the tests wait for what it shows, not for its import.
+beforeAll(() => import("../drawer/appDrawer"));
 
 function renderDashboard(config: DashboardConfig = dashboardConfig(), below: readonly string[] = []) {
   return renderScreens(
@@ -72,7 +77,7 @@ describe("DashboardShell", () => {
     const { navigator } = renderDashboard();
     await userEvent.click(screen.getByRole("button", { name: "Photo gallery" }));
     expect(navigateTo).toHaveBeenCalledWith(navigator, galleryConfig());
-    await vi.waitFor(() => expect(navigator.top.name).toBe(GALLERY_ROUTE));
+    await waitForState(() => expect(navigator.top.name).toBe(GALLERY_ROUTE));
   });
 
   it("opens About from the bar straight, past the navigation listeners", async () => {

@@ -1,7 +1,7 @@
 import { ThemeProvider } from "@mui/material/styles";
 import { render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppDrawer as AppDrawerRecord, DrawerMenuEntry } from "../../app/config/drawer";
 import { GalleryConfig } from "../../app/config/screens/galleryConfig";
 import { ScrollController } from "../../app/config/scrollController";
@@ -16,8 +16,13 @@ import { appTheme } from "../../app/theme/appTheme";
 import { muiThemeOf } from "../../app/theme/muiTheme";
 import { NavigatorView } from "../../platform/navigation/NavigatorView";
 import { Navigator } from "../../platform/navigation/navigator";
+import { waitForState } from "../../test/wait";
 import { NavigationService } from "../navigation/navigationService";
 import { openDrawer } from "./openDrawer";
+
+// Loaded before the tests start: the first import of a lazily loaded view is slow on a busy
+// machine, and the tests wait for what it shows, not for its import.
+beforeAll(() => import("./appDrawer"));
 
 function renderApp() {
   const page = (name: string) => () => <p>{name}</p>;
@@ -77,7 +82,7 @@ describe("AppDrawer", () => {
     });
     const panel = await openPanel(navigator);
     await userEvent.click(panel.getByRole("button", { name: "Photo gallery" }));
-    await vi.waitFor(() => expect(routeNames(navigator)).toEqual([DASHBOARD_ROUTE, GALLERY_ROUTE]));
+    await waitForState(() => expect(routeNames(navigator)).toEqual([DASHBOARD_ROUTE, GALLERY_ROUTE]));
     expect(seen).toEqual([`before ${GALLERY_ROUTE}: ${DASHBOARD_ROUTE}`]);
     expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
   });
@@ -109,7 +114,7 @@ describe("AppDrawer", () => {
     service.addListener({ beforeNavigation: before, onNavigation: () => {} });
     await openPanel(navigator);
     await close();
-    await vi.waitFor(() => expect(routeNames(navigator)).toEqual([DASHBOARD_ROUTE]));
+    await waitForState(() => expect(routeNames(navigator)).toEqual([DASHBOARD_ROUTE]));
     expect(before).not.toHaveBeenCalled();
   });
 

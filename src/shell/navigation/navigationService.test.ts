@@ -7,6 +7,7 @@ import {
 import { ConcurrentModificationError } from "../../platform/errors";
 import { Navigator } from "../../platform/navigation/navigator";
 import { dialogRoute, pageRoute } from "../../platform/navigation/route";
+import { waitForState } from "../../test/wait";
 import { type NavigationListener, NavigationService } from "./navigationService";
 
 let service: NavigationService;
@@ -145,7 +146,7 @@ describe("the navigation operations", () => {
     });
 
     service.navigateTo(navigator, gallery);
-    await vi.waitFor(() => expect(navigator.top.name).toBe(gallery.route));
+    await waitForState(() => expect(navigator.top.name).toBe(gallery.route));
 
     expect(eventsAtPush).toBe(1);
     expect(navigationEvents()).toHaveLength(1);
@@ -158,7 +159,7 @@ describe("the navigation operations", () => {
 
     service.navigateFromDrawer(navigator, gallery);
     expect(drawer.isPopped).toBe(true);
-    await vi.waitFor(() =>
+    await waitForState(() =>
       expect(navigator.routes.map((route) => route.name)).toEqual(["/start", gallery.route]),
     );
   });
@@ -170,7 +171,7 @@ describe("the navigation operations", () => {
     service.addListener(interstitial);
 
     service.pushRouteFor(gallery, navigator, viewer);
-    await vi.waitFor(() => expect(interstitial.proceed).toBeDefined());
+    await waitForState(() => expect(interstitial.proceed).toBeDefined());
     expect(navigator.top).not.toBe(viewer);
 
     interstitial.proceed?.();
