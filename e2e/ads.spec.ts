@@ -65,6 +65,8 @@ test("banners show on the dashboard and the gallery, not on About", async ({ pag
   await expect(testBanner(page)).toBeVisible();
   const box = await testBanner(page).boundingBox();
   expect(box).toMatchObject({ width: 320, height: 50 });
+  // The strip keeps 8 below the banner, at the bottom of a screen without a safe-area inset.
+  expect(915 - ((box?.y ?? 0) + (box?.height ?? 0))).toBeCloseTo(8, 0);
   await expect
     .poll(() => eventsNamed(appConsole, "v3-imp-banner-ad"))
     .toEqual([{ name: "v3-imp-banner-ad", parameters: { name: "adMobBanner" } }]);

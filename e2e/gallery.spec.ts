@@ -1,9 +1,8 @@
 import type { Page } from "@playwright/test";
-import { pictureItems } from "../src/app/content/pictures";
+import { expectedPicture } from "../src/test/pictureTable";
 import { type AppConsole, expect, test } from "./fixtures";
 
-const pictures = pictureItems();
-const titleOf = (index: number) => pictures[index].title;
+const titleOf = (index: number) => expectedPicture(index).title;
 const cells = (page: Page) => page.getByRole("list", { name: "Pictures" }).getByRole("listitem");
 const navigationEvents = (appConsole: AppConsole) =>
   appConsole.analyticsEvents().filter((event) => event.name === "v3-navigation");
@@ -124,7 +123,7 @@ test("a refresh while offline keeps the grid, and the network's return offers a 
 
 test("a picture whose file is missing shows the error glyph in its own cell only", async ({ page }) => {
   const broken = 3;
-  const file = pictures[broken].assetImage.assetPath.split("/").pop() ?? "";
+  const file = expectedPicture(broken).assetPath.split("/").pop() ?? "";
   const stem = file.slice(0, file.lastIndexOf("."));
   await page.route(`**/${stem}.*`, (route) => route.fulfill({ status: 404, body: "" }));
 

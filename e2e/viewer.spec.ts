@@ -1,9 +1,9 @@
 import type { Download, Locator, Page } from "@playwright/test";
-import { pictureItems } from "../src/app/content/pictures";
+import sharp from "sharp";
+import { expectedPicture } from "../src/test/pictureTable";
 import { type AppConsole, expect, test } from "./fixtures";
 
-const pictures = pictureItems();
-const titleOf = (index: number) => pictures[index].title;
+const titleOf = (index: number) => expectedPicture(index).title;
 
 /** From the dashboard through the gallery grid to the viewer at picture `index`. */
 async function openPicture(page: Page, index: number, query = "") {
@@ -47,6 +47,13 @@ async function swipeLeft(page: Page) {
 function pngSize(bytes: Buffer): { width: number; height: number } {
   expect([...bytes.subarray(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
   return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
+}
+
+/** How many bytes of two equally long buffers differ. */
+function differingBytes(a: Buffer, b: Buffer): number {
+  let count = 0;
+  for (let index = 0; index < a.length; index++) if (a[index] !== b[index]) count++;
+  return count;
 }
 
 async function boxOf(locator: Locator) {
@@ -112,6 +119,14 @@ test("a framed picture is set on both screens as a PNG of the screen's ratio", a
   await page.mouse.up();
   await expect.poll(async () => (await boxOf(frame)).y).toBeGreaterThan(shrunk.y + 30);
 
+  // The frame as the crop editor holds it, in percent of the picture.
+  const framed = await frame.evaluate((element: HTMLElement) =>
+    [element.style.left, element.style.top, element.style.width, element.style.height].map((value) => {
+      if (!value.endsWith("%")) throw new Error(`The frame is not held in percent: ${value}`);
+      return Number.parseFloat(value);
+    }),
+  );
+
   const downloads: Download[] = [];
   page.on("download", (download) => downloads.push(download));
   await page.getByRole("button", { name: "Crop and set as wallpaper" }).click();
@@ -131,6 +146,21 @@ test("a framed picture is set on both screens as a PNG of the screen's ratio", a
   expect(width / height).toBeCloseTo(screen.width / screen.height, 2);
   // The cut is at the picture's own resolution, finer than the screen.
   expect(height).toBeGreaterThan(screen.height / 2);
+  // Pixel for pixel the framed rectangle of the source picture, cut at whole pixels.
+  const source = sharp(`public/${expectedPicture(5).assetPath}`);
+  const { width: sourceWidth = 0, height: sourceHeight = 0 } = await source.metadata();
+  const [left, top, frameWidth, frameHeight] = framed;
+  const rect = {
+    left: Math.trunc((left / 100) * sourceWidth),
+    top: Math.trunc((top / 100) * sourceHeight),
+    width: Math.trunc((frameWidth / 100) * sourceWidth),
+    height: Math.trunc((frameHeight / 100) * sourceHeight),
+  };
+  expect({ width, height }).toEqual({ width: rect.width, height: rect.height });
+  const expected = await source.extract(rect).ensureAlpha().raw().toBuffer();
+  const saved = await sharp(home).ensureAlpha().raw().toBuffer();
+  expect(saved.length).toBe(expected.length);
+  expect(differingBytes(saved, expected)).toBe(0);
   await expect(dialog).toBeHidden();
   await expect(page.getByRole("heading", { level: 1 })).toHaveText(titleOf(5));
   expect(pageErrors).toEqual([]);
@@ -139,7 +169,7 @@ test("a framed picture is set on both screens as a PNG of the screen's ratio", a
 
 test("sharing offers the picture's asset file under a Sharing dialog that then closes", async ({ page }) => {
   await openPicture(page, 5);
-  const assetPath = pictures[5].assetImage.assetPath;
+  const assetPath = expectedPicture(5).assetPath;
   const fileName = assetPath.slice(assetPath.lastIndexOf("/") + 1);
   // The picture's bytes are held back until the dialog has been seen.
   let release: () => void = () => {};

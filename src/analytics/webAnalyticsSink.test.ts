@@ -23,7 +23,19 @@ it.each([
   if (stored !== undefined) storeEnabled(stored);
   const sink = WebAnalyticsSink.instanceFor(await initializeCore());
   expect(sink.enabled).toBe(true);
-  await expect.poll(() => sink.enabled).toBe(expected);
+  // The start value equals two of the answers, so wait for the read itself to set the flag.
+  const read = new Promise<boolean>((resolve) => {
+    let current = sink.enabled;
+    Object.defineProperty(sink, "enabled", {
+      get: () => current,
+      set: (value: boolean) => {
+        current = value;
+        resolve(value);
+      },
+    });
+  });
+  await expect(read).resolves.toBe(expected);
+  expect(sink.enabled).toBe(expected);
 });
 
 it("is one instance that never takes a navigation over", async () => {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AdapterState, type InitializationStatus, type MobileAds } from "../platform/ads/adTypes";
-import { adsSdkStartLimitMs, startAdsSdk } from "./adsSdkStart";
+import { startAdsSdk } from "./adsSdkStart";
 
 let printed: string[];
 
@@ -46,12 +46,12 @@ describe("startAdsSdk", () => {
 
   it("gives up after 3 s with one time-out line and no adapter lines, even when the SDK finishes later", async () => {
     const start = startAdsSdk(
-      sdk(() => new Promise((resolve) => setTimeout(() => resolve(twoAdapters), adsSdkStartLimitMs + 1))),
+      sdk(() => new Promise((resolve) => setTimeout(() => resolve(twoAdapters), 3_001))),
     );
     let done = false;
     void start.then(() => (done = true));
 
-    await vi.advanceTimersByTimeAsync(adsSdkStartLimitMs - 1);
+    await vi.advanceTimersByTimeAsync(2_999);
     expect(done).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     expect(done).toBe(true);

@@ -1,4 +1,5 @@
 import { describe, expect, it, onTestFinished, vi } from "vitest";
+import { waitForState } from "../test/wait";
 import { setDebugPrint } from "./log";
 import {
   DeviceOrientation,
@@ -43,7 +44,7 @@ describe("setPreferredOrientations", () => {
 
     expect(preferredOrientations()).toEqual([portraitUp, portraitDown]);
     expect(lock).toHaveBeenCalledWith("portrait");
-    await vi.waitFor(() => expect(debug).toEqual([expect.stringContaining("Orientation lock refused")]));
+    await waitForState(() => expect(debug).toEqual([expect.stringContaining("Orientation lock refused")]));
   });
 
   it("keeps the request where the browser has no orientation lock", () => {

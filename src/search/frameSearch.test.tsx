@@ -1,7 +1,7 @@
 import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { GalleryConfig } from "../app/config/screens/galleryConfig";
 import type { ScreenConfig } from "../app/config/screens/screenConfig";
 import {
@@ -16,6 +16,17 @@ import { DashboardShell } from "../shell/dashboard/dashboardShell";
 import { NavigationService } from "../shell/navigation/navigationService";
 import { PageShell } from "../shell/pageShell/pageShell";
 import { namedPage, renderScreens } from "../shell/pageShell/shellTestHarness";
+import { waitForState } from "../test/wait";
+
+// Loaded before the tests start: the first import of a lazily loaded view is slow on a busy
+// machine, and the tests wait for what it shows, not for its import.
+beforeAll(() =>
+  Promise.all([
+    import("./results/searchResultsList"),
+    import("./results/dashboardSearchResults"),
+    import("./state/searchScreens"),
+  ]),
+);
 
 // The control that will open the search lies in the bar; here it takes the About button's place.
 vi.mock("../shell/about/aboutButton", async () => {
@@ -87,14 +98,14 @@ describe.each(frames)("the keyword search in %s", (_name, frame) => {
 
     await user.click(screen.getByRole("button", { name: "Open search" }));
     const field = screen.getByRole("textbox", { name: "Search" });
-    await vi.waitFor(() => expect(field).toHaveFocus());
+    await waitForState(() => expect(field).toHaveFocus());
     await user.type(field, "talvorine-72939");
 
     const results = await screen.findByRole("list", { name: "Search results" });
-    await vi.waitFor(() => expect(frame.body()).not.toBeVisible());
+    await waitForState(() => expect(frame.body()).not.toBeVisible());
     await user.click(within(results).getByRole("button", { name: "Photo gallery" }));
 
-    await vi.waitFor(() => expect(navigator.top.name).toBe(GALLERY_ROUTE));
+    await waitForState(() => expect(navigator.top.name).toBe(GALLERY_ROUTE));
     expect(targets).toHaveLength(1);
     expect(targets[0].equals(galleryConfig())).toBe(true);
 
@@ -104,7 +115,7 @@ describe.each(frames)("the keyword search in %s", (_name, frame) => {
 
     await user.click(screen.getByRole("button", { name: "Close search" }));
 
-    await vi.waitFor(() => expect(frame.body()).toBeVisible());
+    await waitForState(() => expect(frame.body()).toBeVisible());
     expect(screen.queryByRole("textbox")).toBeNull();
     expect(screen.getByRole("textbox", { hidden: true })).toHaveValue("");
     expect(screen.queryByRole("list", { name: "Search results" })).toBeNull();
@@ -121,7 +132,7 @@ describe("the bar's back control in a page frame", () => {
 
     await user.click(screen.getByRole("button", { name: "Back" }));
 
-    await vi.waitFor(() => expect(screen.getByText("the body")).toBeVisible());
+    await waitForState(() => expect(screen.getByText("the body")).toBeVisible());
     expect(screen.queryByRole("textbox")).toBeNull();
     expect(navigator.top.name).toBe(SCREEN);
 

@@ -1,7 +1,7 @@
 import { ThemeProvider } from "@mui/material/styles";
 import { act, render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { appTheme } from "../app/theme/appTheme";
 import { muiThemeOf } from "../app/theme/muiTheme";
 import { NavigatorView } from "../platform/navigation/NavigatorView";
@@ -10,6 +10,12 @@ import { DashboardSearchCrossFade, PageSearchCrossFade } from "./searchCrossFade
 import { SearchScope, useSearchCubit } from "./searchScope";
 import type { SearchCubit } from "./state/searchCubit";
 import { SearchError, SearchIdle, SearchResults, type SearchState } from "./state/searchState";
+
+// Loaded before the tests start: the first import of a lazily loaded view is slow on a busy
+// machine, and the tests wait for what it shows, not for its import.
+beforeAll(() =>
+  Promise.all([import("./results/searchResultsList"), import("./results/dashboardSearchResults")]),
+);
 
 interface Probe {
   cubit?: SearchCubit;

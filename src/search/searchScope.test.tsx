@@ -2,6 +2,7 @@ import { render } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { describe, expect, it, vi } from "vitest";
 import type { AppConfig } from "../app/config/appConfig";
+import { waitForState } from "../test/wait";
 import {
   SearchBarScope,
   SearchScope,
@@ -48,7 +49,7 @@ describe("the search scopes", () => {
     expect(dataSource.search).toHaveBeenCalledOnce();
 
     view.unmount();
-    await vi.waitFor(() => expect(cubit.isClosed).toBe(true));
+    await waitForState(() => expect(cubit.isClosed).toBe(true));
     expect(bloc.isClosed).toBe(true);
     expect(bloc.state.fieldFocus.isDisposed).toBe(true);
   });

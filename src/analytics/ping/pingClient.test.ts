@@ -4,13 +4,7 @@ import { setClock } from "../../platform/clock";
 import { SocketException } from "../../platform/errors";
 import type { HttpResponse } from "../../platform/network/http";
 import type { AppLifecycleObserver } from "./appLifecycle";
-import {
-  closePingStream,
-  PingClient,
-  pingIntervalMs,
-  type RequestClient,
-  resetPingClientForTest,
-} from "./pingClient";
+import { closePingStream, PingClient, type RequestClient, resetPingClientForTest } from "./pingClient";
 
 const appKey = "c7d9e0f1-2a3b-4c5d-9e6f-70819a2b3c4d";
 const endpoint = new BuilderEndpoint("https://builder.example.com", appKey, "0a1b2c3d");
@@ -119,7 +113,7 @@ describe("PingClient addresses", () => {
   it("pings again 30 minutes after each ping, with l=0", async () => {
     const { urls } = startClient();
     await settle();
-    await advance(pingIntervalMs - 1);
+    await advance(1_799_999);
     expect(urls).toHaveLength(1);
 
     await advance(1);
@@ -129,7 +123,7 @@ describe("PingClient addresses", () => {
       ["a", appKey],
       ["l", "0"],
       ["f", "0"],
-      ["_cb", String(startMs + pingIntervalMs)],
+      ["_cb", String(startMs + 1_800_000)],
     ]);
   });
 
@@ -138,7 +132,7 @@ describe("PingClient addresses", () => {
     await settle();
 
     lifecycle.didChangeAppLifecycleState("paused");
-    await advance(3 * pingIntervalMs);
+    await advance(5_400_000);
     expect(urls).toHaveLength(1);
 
     lifecycle.didChangeAppLifecycleState("resumed");
@@ -147,7 +141,7 @@ describe("PingClient addresses", () => {
     expect(new URL(urls[1]).searchParams.get("f")).toBe("1");
     expect(new URL(urls[1]).searchParams.get("l")).toBe("0");
 
-    await advance(pingIntervalMs);
+    await advance(1_800_000);
     expect(urls).toHaveLength(3);
     expect(new URL(urls[2]).searchParams.get("f")).toBe("0");
   });
@@ -163,7 +157,7 @@ describe("PingClient addresses", () => {
     await settle();
 
     expect(client.pendingTimer).toBeUndefined();
-    await advance(2 * pingIntervalMs);
+    await advance(3_600_000);
     expect(urls).toHaveLength(2);
   });
 
@@ -174,7 +168,7 @@ describe("PingClient addresses", () => {
     await settle();
 
     expect(printed).toContain("SocketException: Failed to reach https://builder.example.com/v3/ping/");
-    await advance(pingIntervalMs);
+    await advance(1_800_000);
     expect(urls).toHaveLength(2);
   });
 });

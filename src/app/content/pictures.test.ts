@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { EXTENSION_SEQUENCE, PICTURE_FOLDER, PICTURE_SPREAD } from "../../test/pictureTable";
 import { galleryKeywords, pictureItems } from "./pictures";
 
 describe("the picture collection", () => {
@@ -10,18 +11,24 @@ describe("the picture collection", () => {
     expect(pictures.filter((p) => p.assetImage.assetPath.endsWith(".png"))).toHaveLength(71);
   });
 
-  it.each([
-    [0, "Talvorine-72939", "Talvorine-72939.jpg", "file_1675077044067.jpg"],
-    [2, "Talvorine-155291", "Talvorine-155291.png", "file_1675077043730.png"],
-    [133, "Talvorine-7503522", "Talvorine-7503522.jpg", "file_1675077021676.jpg"],
-  ])("has picture %i titled %s, file name %s", (index, title, fileName, assetFile) => {
-    const picture = pictures[index];
-    expect(picture.title).toBe(title);
-    expect(picture.fileName).toBe(fileName);
+  it.each(PICTURE_SPREAD)("has picture $index titled $title, file name $fileName", (expected) => {
+    const picture = pictures[expected.index];
+    expect(picture.title).toBe(expected.title);
+    expect(picture.fileName).toBe(expected.fileName);
     expect(picture.description).toBe("");
-    expect(picture.assetImage.assetPath).toBe(
-      `downloaded_assets/photogallery_1675076118_e98237b1d3/${assetFile}`,
-    );
+    expect(picture.assetImage.assetPath).toBe(expected.assetPath);
+  });
+
+  it("is the whole table: asset numbers strictly decreasing from first to last, extensions in order", () => {
+    const assets = pictures.map((p) => /^(.+)\/file_(\d{13})\.(jpg|png)$/.exec(p.assetImage.assetPath));
+    expect(assets.every((match) => match !== null && match[1] === PICTURE_FOLDER)).toBe(true);
+    const numbers = assets.map((match) => Number(match?.[2]));
+    expect(numbers[0]).toBe(1675077044067);
+    expect(numbers.at(-1)).toBe(1675077021676);
+    const rising = numbers.flatMap((n, i) => (i > 0 && n >= numbers[i - 1] ? [i] : []));
+    expect(rising).toEqual([]);
+    expect(assets.map((match) => match?.[3][0]).join("")).toBe(EXTENSION_SEQUENCE);
+    expect(pictures.map((p) => p.fileName.slice(-3)[0]).join("")).toBe(EXTENSION_SEQUENCE);
   });
 
   it("names every file after its title and its asset's extension, with distinct titles", () => {

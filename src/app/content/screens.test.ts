@@ -5,26 +5,16 @@ import { AboutConfig } from "../config/screens/aboutConfig";
 import { DashboardConfig } from "../config/screens/dashboardConfig";
 import { GalleryConfig } from "../config/screens/galleryConfig";
 import { appTheme } from "../theme/appTheme";
-import {
-  ABOUT_ROUTE,
-  aboutConfig,
-  DASHBOARD_ROUTE,
-  dashboardConfig,
-  drawer,
-  GALLERY_ROUTE,
-  galleryConfig,
-  galleryTile,
-  screens,
-} from "./screens";
+import { aboutConfig, dashboardConfig, drawer, galleryConfig, galleryTile, screens } from "./screens";
 
 describe("the screen list", () => {
   it("holds gallery, dashboard and About in that order, each built once", () => {
     const list = screens();
     expect(list.map((entry) => entry.kind)).toEqual(["gallery", "dashboard", "about"]);
     expect(list.map((entry) => entry.screenConfig.route)).toEqual([
-      GALLERY_ROUTE,
-      DASHBOARD_ROUTE,
-      ABOUT_ROUTE,
+      "/photogallery_1675076118_e98237b1d3",
+      "/dashboard_1675075548_f4ad30c5bf",
+      "/about",
     ]);
     expect(list[0].screenConfig).toBe(galleryConfig());
     expect(list[1].screenConfig).toBe(dashboardConfig());
@@ -34,14 +24,16 @@ describe("the screen list", () => {
 
   it("gives only the gallery a tile, on the dashboard", () => {
     const [gallery, dashboard, about] = screens();
-    expect(gallery.tileFor(DASHBOARD_ROUTE)).toBe(galleryTile());
+    expect(gallery.tileFor("/dashboard_1675075548_f4ad30c5bf")).toBe(galleryTile());
     expect(dashboard.parentTiles.size).toBe(0);
     expect(about.parentTiles.size).toBe(0);
   });
 
   it("lists on the dashboard exactly the gallery, whose entry has a tile there", () => {
     const items = dashboardConfig().items;
-    expect(items.map((i) => [i.childRoute, i.parentRoute])).toEqual([[GALLERY_ROUTE, DASHBOARD_ROUTE]]);
+    expect(items.map((i) => [i.childRoute, i.parentRoute])).toEqual([
+      ["/photogallery_1675076118_e98237b1d3", "/dashboard_1675075548_f4ad30c5bf"],
+    ]);
     const child = screens().find((entry) => entry.screenConfig.route === items[0].childRoute);
     expect(child?.tileFor(items[0].parentRoute)).toBeDefined();
   });
@@ -53,6 +45,7 @@ describe("the screen configurations", () => {
       "dashboard",
       dashboardConfig(),
       DashboardConfig,
+      "/dashboard_1675075548_f4ad30c5bf",
       0xf00a,
       "Talvorine wallpapers",
       "drawer",
@@ -64,6 +57,7 @@ describe("the screen configurations", () => {
       "gallery",
       galleryConfig(),
       GalleryConfig,
+      "/photogallery_1675076118_e98237b1d3",
       0xf302,
       "Photo gallery",
       "backButton",
@@ -71,16 +65,17 @@ describe("the screen configurations", () => {
       ["adMobBanner"],
       ["adMobInterstitial"],
     ],
-    ["About", aboutConfig(), AboutConfig, 0xf129, "About", "null", [false, false], [], []],
+    ["About", aboutConfig(), AboutConfig, "/about", 0xf129, "About", "null", [false, false], [], []],
   ] as const;
 
   it.each(cases)(
     "%s",
-    (_name, config, kind, codePoint, title, leading, [
+    (_name, config, kind, route, codePoint, title, leading, [
       banner,
       interstitial,
     ], bannerProviders, interstitialProviders) => {
       expect(config).toBeInstanceOf(kind);
+      expect(config.route).toBe(route);
       expect(config.icon.codePoint).toBe(codePoint);
       expect(config.icon.fontFamily).toBe("FontAwesome5_Solid");
       expect(config.title).toBe(title);

@@ -119,16 +119,43 @@ describe("the start-up", () => {
     ]);
   });
 
-  it("passes the SDK the keys, the project id and the builder version", async () => {
-    const initialize = vi.fn(async () => {});
-    const setUserId = vi.fn(async () => {});
-    const setVersionName = vi.fn(async () => {});
-    const { deps } = fakes();
-    const sdk = { ...deps.mobileAnalytics(), initialize, setUserId, setVersionName };
-    new Startup(config, new AppState(), { ...deps, mobileAnalytics: () => sdk }).setUpMobileAnalytics();
-    expect(initialize).toHaveBeenCalledWith(config.analyticsKeyAndroid, config.analyticsKeyIos);
-    expect(setUserId).toHaveBeenCalledWith(config.projectId);
-    expect(setVersionName).toHaveBeenCalledWith("2.44.9");
+  it("makes the six SDK set-up calls in order with all their arguments, then the launch event", () => {
+    const made: unknown[][] = [];
+    const record =
+      (name: string) =>
+      async (...args: unknown[]): Promise<void> => {
+        made.push([name, ...args]);
+      };
+    const sdk: StartupAnalytics = {
+      initialize: record("initialize"),
+      setReportLocation: record("setReportLocation"),
+      setCountBackgroundSessions: record("setCountBackgroundSessions"),
+      setDataSaleOptOut: record("setDataSaleOptOut"),
+      setUserId: record("setUserId"),
+      setVersionName: record("setVersionName"),
+    };
+    const { deps } = fakes({ mobileAnalytics: () => sdk, logEvent: record("logEvent") });
+    const keyed = new AppConfig({
+      ...config,
+      analyticsKeyAndroid: "android-key",
+      analyticsKeyIos: "ios-key",
+      projectId: "project-7",
+      applicationId: "com.example.talvorine",
+    });
+    new Startup(keyed, new AppState(), deps).setUpMobileAnalytics();
+    expect(made).toEqual([
+      ["initialize", "android-key", "ios-key"],
+      ["setReportLocation", false],
+      ["setCountBackgroundSessions", false],
+      ["setDataSaleOptOut", true],
+      ["setUserId", "project-7"],
+      ["setVersionName", "2.44.9"],
+      [
+        "logEvent",
+        "v3-app-launch",
+        { builderVersion: "2.44.9", packageName: "com.example.talvorine", projectId: "project-7" },
+      ],
+    ]);
   });
 
   it.each([

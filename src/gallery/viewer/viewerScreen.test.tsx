@@ -1,6 +1,6 @@
 import { ThemeProvider } from "@mui/material/styles";
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { PictureItem, StaticContentSource } from "../../app/config/pictures";
 import { GalleryConfig } from "../../app/config/screens/galleryConfig";
 import { AssetImageRef, IconGlyph } from "../../app/config/values";
@@ -11,6 +11,7 @@ import { registerChannelHandler } from "../../platform/channels";
 import { type DeviceInfo, setDeviceForTest } from "../../platform/device";
 import { SocketException } from "../../platform/errors";
 import { setFileSystemForTest } from "../../platform/files/fileSystem";
+import { FileSystemException } from "../../platform/files/fileSystemException";
 import { MemoryFileSystem } from "../../platform/files/memoryFileSystem";
 import { NavigatorView } from "../../platform/navigation/NavigatorView";
 import { Navigator } from "../../platform/navigation/navigator";
@@ -19,6 +20,10 @@ import { captureDeveloperLog } from "../../test/developerLog";
 import { setCropperForTest } from "../../wallpaper/crop/cropper";
 import { ViewerScreen } from "./viewerScreen";
 import { ZoomState } from "./zoomState";
+
+// Loaded before the tests start: the first import of a lazily loaded view is slow on a busy
+// machine, and the tests wait for what it shows, not for its import.
+beforeAll(() => import("../../wallpaper/crop/cropEditor"));
 
 // jsdom lays nothing out, so the slider library cannot run here: a stand-in page view shows
 // the page in view and offers the gestures as buttons. The library itself is tried in the browser.
@@ -161,11 +166,13 @@ describe("the viewer", () => {
   it.each([
     [{ platform: "android", androidSdkLevel: 34 } as const, ["Zoom", "Share", "SET AS WALLPAPER"]],
     [{ platform: "ios" } as const, ["Zoom", "Share"]],
-  ])("offers on %o the buttons %j", (device, names) => {
+    [{ platform: "web" } as const, ["Zoom", "Share", "SET AS WALLPAPER"]],
+  ])("offers on %o the buttons %j, in that order", (device, names) => {
     openViewer(5, device);
-    const offered = ["Zoom", "Share", "SET AS WALLPAPER"].filter((name) =>
-      screen.queryByRole("button", { name }),
-    );
+    const actions = ["Zoom", "Share", "SET AS WALLPAPER"];
+    const offered = screen
+      .getAllByRole("button")
+      .flatMap((element) => actions.filter((name) => screen.queryByRole("button", { name }) === element));
     expect(offered).toEqual(names);
   });
 
@@ -227,6 +234,23 @@ describe("setting a wallpaper from the viewer", () => {
     expect(wallpaperCalls).toEqual([]);
     expect(screen.queryByRole("status")).toBeNull();
     expect(button("SET AS WALLPAPER")).toBeVisible();
+  });
+
+  it("opens no dialog and shows the error bar when the cropped file cannot be written", async () => {
+    vi.stubGlobal("reportError", () => {});
+    class FullDisk extends MemoryFileSystem {
+      override writeFile(path: string): Promise<void> {
+        return Promise.reject(new FileSystemException("No space left on device", path));
+      }
+    }
+    setFileSystemForTest(new FullDisk());
+    openViewer();
+    fireEvent.click(button("SET AS WALLPAPER"));
+    const cropAndSet = await screen.findByRole("button", { name: "Crop and set as wallpaper" });
+    await act(async () => fireEvent.click(cropAndSet));
+    expect(await bar()).toHaveTextContent("An error has occurred while trying to set wallpaper.");
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(wallpaperCalls).toEqual([]);
   });
 
   it.each([

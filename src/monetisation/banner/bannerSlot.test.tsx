@@ -1,5 +1,5 @@
 import { act, render, screen as view, waitFor } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { BannerAdConfig } from "../../app/config/adUnits";
 import {
   AdSize,
@@ -18,6 +18,10 @@ import { captureDeveloperLog } from "../../test/developerLog";
 import { testScreen } from "../../test/screens";
 import { BannerManager } from "./bannerManager";
 import { BannerSlot } from "./bannerSlot";
+
+// Loaded before the tests start: the first import of a lazily loaded view is slow on a busy
+// machine, and the tests wait for what it shows, not for its import.
+beforeAll(() => import("./bannerView"));
 
 class FakeBannerAd implements BannerAd {
   readonly adUnitId: string;

@@ -37,14 +37,17 @@ describe("requestTrackingAuthorization", () => {
     },
   );
 
-  it.each(TrackingStatus.values.map((status, index) => [index, status] as const))(
-    "reads the answer %i on iOS as %s",
-    async (index, status) => {
-      plugin(index);
-      await expect(requestTrackingAuthorization("ios")).resolves.toBe(status);
-      expect(calls).toEqual(["requestTrackingAuthorization"]);
-    },
-  );
+  it.each([
+    [0, "notDetermined"],
+    [1, "restricted"],
+    [2, "denied"],
+    [3, "authorized"],
+    [4, "notSupported"],
+  ] as const)("reads the answer %i on iOS as %s", async (index, name) => {
+    plugin(index);
+    await expect(requestTrackingAuthorization("ios")).resolves.toBe(TrackingStatus[name]);
+    expect(calls).toEqual(["requestTrackingAuthorization"]);
+  });
 
   it.each([
     { name: "an index out of range", reply: 5, line: "FormatException: Unknown tracking status: 5" },

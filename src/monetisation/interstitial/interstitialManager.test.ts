@@ -13,7 +13,7 @@ import {
 } from "../../platform/ads/adTypes";
 import { setClock } from "../../platform/clock";
 import { captureDeveloperLog } from "../../test/developerLog";
-import { InterstitialManager, loadBackOffMs } from "./interstitialManager";
+import { InterstitialManager } from "./interstitialManager";
 
 const t0 = 1_700_000_000_000;
 let nowMs = t0;
@@ -205,7 +205,7 @@ describe("InterstitialManager.decideInterstitial", () => {
       arrange: (h) => {
         h.ads.answer("A");
         h.ads.answer("B", false);
-        nowMs = t0 + loadBackOffMs;
+        nowMs = t0 + 30_000;
         h.state.enabled = false;
       },
       answer: false,
@@ -337,8 +337,8 @@ describe("InterstitialManager held navigation", () => {
 
 describe("InterstitialManager.loadInterstitial", () => {
   it.each([
-    { after: loadBackOffMs - 1, loads: false },
-    { after: loadBackOffMs, loads: true },
+    { after: 29_999, loads: false },
+    { after: 30_000, loads: true },
   ])("after a failed load, loads again at +$after ms: $loads", ({ after, loads }) => {
     const h = setUp();
     h.ads.answer("A", false);

@@ -5,6 +5,7 @@ import { LaunchNotice } from "../../app/config";
 import { encodeBase64Utf8 } from "../../app/config/base64";
 import { NavigatorView } from "../../platform/navigation/NavigatorView";
 import { Navigator } from "../../platform/navigation/navigator";
+import { waitForState } from "../../test/wait";
 import { NoticeDialog, showNoticeDialog } from "./noticeDialog";
 
 const noticeOf = (body: string) => new LaunchNotice("Notice", encodeBase64Utf8(body));
@@ -90,6 +91,6 @@ describe("the notice dialog", () => {
     expect(navigator.top.kind).toBe("dialog");
     await userEvent.click(screen.getByRole("button", { name: "OK" }));
     expect(navigator.routes).toHaveLength(1);
-    await vi.waitFor(() => expect(closed).toBe(true));
+    await waitForState(() => expect(closed).toBe(true));
   });
 });

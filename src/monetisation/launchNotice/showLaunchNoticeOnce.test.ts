@@ -1,10 +1,15 @@
-import { describe, expect, it, vi } from "vitest";
+import { beforeAll, describe, expect, it, vi } from "vitest";
 import { LaunchNotice } from "../../app/config";
 import { encodeBase64Utf8 } from "../../app/config/base64";
 import { setDebugPrint } from "../../platform/log";
 import { Navigator } from "../../platform/navigation/navigator";
 import { Preferences } from "../../platform/preferences";
+import { waitForState } from "../../test/wait";
 import { launchNoticeShownKey, showLaunchNoticeOnce } from "./showLaunchNoticeOnce";
+
+// Loaded before the tests start: the first import of a lazily loaded view is slow on a busy
+// machine, and the tests wait for what it shows, not for its import.
+beforeAll(() => import("./noticeDialog"));
 
 const notice = new LaunchNotice("Notice", encodeBase64Utf8("We use device identifiers."));
 const navigator = () => new Navigator({ routes: { "/": () => "home" }, initialRoute: "/" });
@@ -20,7 +25,7 @@ describe("showLaunchNoticeOnce", () => {
     expect((await Preferences.getInstance()).getBool(launchNoticeShownKey)).toBe(true);
 
     scheduled[0]();
-    await vi.waitFor(() => expect(nav.top.kind).toBe("dialog"));
+    await waitForState(() => expect(nav.top.kind).toBe("dialog"));
   });
 
   it("does nothing once the notice has been shown", async () => {

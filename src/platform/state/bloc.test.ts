@@ -1,4 +1,5 @@
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
+import { waitForState } from "../../test/wait";
 import { StateError } from "../errors";
 import { Bloc } from "./bloc";
 
@@ -51,7 +52,7 @@ describe("Bloc", () => {
     expect(bloc.state).toEqual([]);
 
     slow.resolve();
-    await vi.waitFor(() => expect(bloc.state).toEqual(["first", "second"]));
+    await waitForState(() => expect(bloc.state).toEqual(["first", "second"]));
   });
 
   it("runs synchronous handlers at once", () => {

@@ -1,6 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import { StrictMode } from "react";
 import { describe, expect, it, vi } from "vitest";
+import { waitForState } from "../../test/wait";
 import { Cubit } from "./cubit";
 import { useBlocListener, useBlocState } from "./hooks";
 import { BlocProvider, createContainerContext, useContainer } from "./provider";
@@ -34,7 +35,7 @@ describe("BlocProvider", () => {
     expect(create).toHaveBeenCalledTimes(1);
 
     unmount();
-    await vi.waitFor(() => expect(counter.isClosed).toBe(true));
+    await waitForState(() => expect(counter.isClosed).toBe(true));
   });
 
   it("keeps the container open through strict mode's remount", async () => {
@@ -49,7 +50,7 @@ describe("BlocProvider", () => {
     await Promise.resolve();
     expect(counter.isClosed).toBe(false);
     unmount();
-    await vi.waitFor(() => expect(counter.isClosed).toBe(true));
+    await waitForState(() => expect(counter.isClosed).toBe(true));
   });
 
   it("hands down an existing container without closing it", async () => {

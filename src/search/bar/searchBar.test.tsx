@@ -2,10 +2,11 @@ import { ThemeProvider } from "@mui/material/styles";
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { AppConfig } from "../../app/config/appConfig";
 import { appTheme } from "../../app/theme/appTheme";
 import { muiThemeOf } from "../../app/theme/muiTheme";
+import { waitForState } from "../../test/wait";
 import { SearchBarScope, SearchScope, useSearchBarBloc, useSearchCubit } from "../searchScope";
 import { type SearchBarBloc, SearchBarHidden, ShowSearchBar } from "../state/searchBarBloc";
 import type { SearchCubit } from "../state/searchCubit";
@@ -108,7 +109,7 @@ describe("SearchBar", () => {
 
     await user.click(screen.getByRole("button", { name: "Search" }));
 
-    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(SearchBarHidden));
+    await waitForState(() => expect(bloc.state).toBeInstanceOf(SearchBarHidden));
     expect(reported.slice(2)).toEqual(["ph", ""]);
     expect(states.map((state) => [state.constructor.name, state.searching])).toEqual([
       ["SearchResults", true],

@@ -1,12 +1,13 @@
 import { ThemeProvider } from "@mui/material/styles";
 import { act, render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { appTheme } from "../../app/theme/appTheme";
 import { muiThemeOf } from "../../app/theme/muiTheme";
 import { NavigatorView } from "../../platform/navigation/NavigatorView";
 import { Navigator } from "../../platform/navigation/navigator";
 import { pageRoute } from "../../platform/navigation/route";
+import { waitForState } from "../../test/wait";
 import { SearchBarScope, useSearchBarBloc } from "../searchScope";
 import { type SearchBarBloc, SearchBarHidden, SearchBarShown, ShowSearchBar } from "../state/searchBarBloc";
 import { SearchBarOverlay } from "./searchBarOverlay";
@@ -73,13 +74,13 @@ describe("SearchBarOverlay", () => {
 
     press(navigator);
 
-    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(SearchBarHidden));
+    await waitForState(() => expect(bloc.state).toBeInstanceOf(SearchBarHidden));
     expect(navigator.routes).toHaveLength(2);
     expect(reported).toEqual([""]);
 
     // The next press finds the screen where it was, and leaves it.
     press(navigator);
-    await vi.waitFor(() => expect(navigator.routes).toHaveLength(1));
+    await waitForState(() => expect(navigator.routes).toHaveLength(1));
   });
 
   it.each(presses)(
@@ -89,7 +90,7 @@ describe("SearchBarOverlay", () => {
 
       press(navigator);
 
-      await vi.waitFor(() => expect(navigator.routes).toHaveLength(1));
+      await waitForState(() => expect(navigator.routes).toHaveLength(1));
       expect(screen.getByText("below")).toBeVisible();
       expect(bloc.state).toBeInstanceOf(SearchBarHidden);
       expect(reported).toEqual([""]);
@@ -102,7 +103,7 @@ describe("SearchBarOverlay", () => {
 
     act(() => window.history.back());
 
-    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(SearchBarHidden));
+    await waitForState(() => expect(bloc.state).toBeInstanceOf(SearchBarHidden));
     expect(reported).toEqual([""]);
     expect(screen.queryByRole("textbox")).toBeNull();
   });

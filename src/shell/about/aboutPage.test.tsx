@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import { AboutConfig } from "../../app/config/screens/aboutConfig";
 import { ABOUT_ROUTE, aboutConfig, DASHBOARD_ROUTE } from "../../app/content/screens";
+import { waitForState } from "../../test/wait";
 import { namedPage, renderScreens } from "../pageShell/shellTestHarness";
 import { AboutPage } from "./aboutPage";
 
@@ -35,7 +36,7 @@ describe("AboutPage", () => {
     const open = vi.spyOn(window, "open").mockReturnValue(null);
     renderAbout(new AboutConfig({ ...aboutConfig(), webAddress: "https://maker.example.com/" }));
     await userEvent.click(screen.getByRole("button", { name: "DEVELOPER'S PAGE (AD)" }));
-    await vi.waitFor(() =>
+    await waitForState(() =>
       expect(open).toHaveBeenCalledWith("https://maker.example.com/", "_blank", "noopener"),
     );
   });
@@ -52,7 +53,7 @@ describe("AboutPage", () => {
         new AboutConfig({ ...aboutConfig(), webAddress: "ftp://maker.example.com" }),
       );
       await userEvent.click(screen.getByRole("button", { name: "DEVELOPER'S PAGE (AD)" }));
-      await vi.waitFor(() => expect(reported).toHaveLength(1));
+      await waitForState(() => expect(reported).toHaveLength(1));
       expect(String(reported[0])).toContain("Could not launch ftp://maker.example.com");
       expect(navigator.top.name).toBe(ABOUT_ROUTE);
       expect(screen.getByText("VERSION 2.44.9 / 3.0.0")).toBeInTheDocument();

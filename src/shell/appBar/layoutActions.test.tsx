@@ -1,13 +1,21 @@
 import { ThemeProvider } from "@mui/material/styles";
 import { render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { describe, expect, it, vi } from "vitest";
+import { beforeAll, describe, expect, it, vi } from "vitest";
 import { appTheme } from "../../app/theme/appTheme";
 import { muiThemeOf } from "../../app/theme/muiTheme";
+import { resetMobileAnalyticsForTest } from "../../platform/analytics/mobileAnalytics";
 import { NavigatorView, useNavigator } from "../../platform/navigation/NavigatorView";
 import { Navigator } from "../../platform/navigation/navigator";
+import { waitForState } from "../../test/wait";
+import { NavigationService } from "../navigation/navigationService";
+import { AboutAction } from "./aboutAction";
 import { type ActionContext, AppBarAction } from "./appBarAction";
 import { layoutActions } from "./layoutActions";
+
+// Loaded before the tests start: the first import of a lazily loaded view is slow on a busy
+// machine, and the tests wait for what it shows, not for its import.
+beforeAll(() => import("./overflowMenu"));
 
 function actionsOf(count: number, onChosen: (index: number, context: ActionContext) => void = () => {}) {
   return Array.from(
@@ -71,7 +79,7 @@ describe("layoutActions", () => {
     await userEvent.click(screen.getByRole("button", { name: "Show menu" }));
     expect(navigator.routes).toHaveLength(2);
     await userEvent.click(await screen.findByRole("menuitem", { name: "entry 4" }));
-    await vi.waitFor(() => expect(chosen).toHaveBeenCalledOnce());
+    await waitForState(() => expect(chosen).toHaveBeenCalledOnce());
     expect(chosen).toHaveBeenCalledWith(4, { navigator });
     expect(navigator.routes).toHaveLength(1);
   });
@@ -82,7 +90,31 @@ describe("layoutActions", () => {
     await userEvent.click(screen.getByRole("button", { name: "Show menu" }));
     await screen.findAllByRole("menuitem");
     await userEvent.keyboard("{Escape}");
-    await vi.waitFor(() => expect(navigator.routes).toHaveLength(1));
+    await waitForState(() => expect(navigator.routes).toHaveLength(1));
     expect(chosen).not.toHaveBeenCalled();
+  });
+
+  it("opens /about from the About entry of the menu, past the navigation service", async () => {
+    vi.spyOn(console, "debug").mockImplementation(() => {});
+    const service = NavigationService.resetForTest();
+    const beforeNavigation = vi.fn(async () => false);
+    service.addListener({ beforeNavigation, onNavigation: () => {} });
+    const sdk = resetMobileAnalyticsForTest();
+    await sdk.initialize("a", "i");
+    const navigator = new Navigator({
+      routes: { "/": () => <Row actions={[...actionsOf(3), AboutAction]} />, "/about": () => <p>about</p> },
+      initialRoute: "/",
+    });
+    render(
+      <ThemeProvider theme={muiThemeOf(appTheme())}>
+        <NavigatorView navigator={navigator} />
+      </ThemeProvider>,
+    );
+    await userEvent.click(screen.getByRole("button", { name: "Show menu" }));
+    await userEvent.click(await screen.findByRole("menuitem", { name: "About" }));
+
+    await waitForState(() => expect(navigator.routes.map((route) => route.name)).toEqual(["/", "/about"]));
+    expect(beforeNavigation).not.toHaveBeenCalled();
+    expect(sdk.events.filter((event) => event.name === "v3-navigation")).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { DashboardConfig } from "../../app/config/screens/dashboardConfig";
 import type { LeadingKind } from "../../app/config/screens/screenConfig";
 import {
@@ -10,18 +10,23 @@ import {
   GALLERY_ROUTE,
   galleryConfig,
 } from "../../app/content/screens";
+import { waitForState } from "../../test/wait";
 import { NavigationService } from "../navigation/navigationService";
 import { namedPage, renderScreens } from "../pageShell/shellTestHarness";
 import { DashboardShell } from "./dashboardShell";
 
-function renderDashboard(config: DashboardConfig = dashboardConfig()) {
+// Loaded before the tests start: the first import of a lazily loaded view is slow on a busy
+// machine, and the tests wait for what it shows, not for its import.
+beforeAll(() => import("../drawer/appDrawer"));
+
+function renderDashboard(config: DashboardConfig = dashboardConfig(), below: readonly string[] = []) {
   return renderScreens(
     {
       [DASHBOARD_ROUTE]: () => <DashboardShell config={config} />,
       [GALLERY_ROUTE]: namedPage("gallery"),
       [ABOUT_ROUTE]: namedPage("about"),
     },
-    [DASHBOARD_ROUTE],
+    [...below, DASHBOARD_ROUTE],
   );
 }
 
@@ -56,23 +61,30 @@ describe("DashboardShell", () => {
   });
 
   it.each([
-    ["drawer", ["Open navigation menu", "About"]],
-    ["none", ["About"]],
-  ] as const)("with leading kind %s has the bar buttons %j", (leading, buttons) => {
-    renderDashboard(withLeading(leading));
-    expect(
-      bar()
-        .getAllByRole("button")
-        .map((button) => button.getAttribute("aria-label")),
-    ).toEqual(buttons);
-  });
+    ["drawer", [], ["Open navigation menu", "About"]],
+    ["none", [], ["About"]],
+    ["drawer", [ABOUT_ROUTE], ["Open navigation menu", "About"]],
+    ["backButton", [ABOUT_ROUTE], ["Back", "About"]],
+    ["null", [ABOUT_ROUTE], ["Back", "About"]],
+    ["none", [ABOUT_ROUTE], ["About"]],
+  ] as const)(
+    "with leading kind %s and the routes %j below has the bar buttons %j",
+    (leading, below, buttons) => {
+      renderDashboard(withLeading(leading), below);
+      expect(
+        bar()
+          .getAllByRole("button")
+          .map((button) => button.getAttribute("aria-label")),
+      ).toEqual(buttons);
+    },
+  );
 
   it("opens the gallery from its tile through the navigation service", async () => {
     const navigateTo = vi.spyOn(service, "navigateTo");
     const { navigator } = renderDashboard();
     await userEvent.click(screen.getByRole("button", { name: "Photo gallery" }));
     expect(navigateTo).toHaveBeenCalledWith(navigator, galleryConfig());
-    await vi.waitFor(() => expect(navigator.top.name).toBe(GALLERY_ROUTE));
+    await waitForState(() => expect(navigator.top.name).toBe(GALLERY_ROUTE));
   });
 
   it("opens About from the bar straight, past the navigation listeners", async () => {

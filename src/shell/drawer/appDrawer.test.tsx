@@ -1,7 +1,7 @@
 import { ThemeProvider } from "@mui/material/styles";
 import { render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppDrawer as AppDrawerRecord, DrawerMenuEntry } from "../../app/config/drawer";
 import { GalleryConfig } from "../../app/config/screens/galleryConfig";
 import { ScrollController } from "../../app/config/scrollController";
@@ -17,8 +17,13 @@ import { ColourSet, colourSet } from "../../app/theme/colourSet";
 import { muiThemeOf } from "../../app/theme/muiTheme";
 import { NavigatorView } from "../../platform/navigation/NavigatorView";
 import { Navigator } from "../../platform/navigation/navigator";
+import { waitForState } from "../../test/wait";
 import { NavigationService } from "../navigation/navigationService";
 import { openDrawer } from "./openDrawer";
+
+// Loaded before the tests start: the first import of a lazily loaded view is slow on a busy
+// machine, and the tests wait for what it shows, not for its import.
+beforeAll(() => import("./appDrawer"));
 
 function renderApp() {
   const page = (name: string) => () => <p>{name}</p>;
@@ -82,7 +87,7 @@ describe("AppDrawer", () => {
     });
     const panel = await openPanel(navigator);
     await userEvent.click(panel.getByRole("button", { name: "Photo gallery" }));
-    await vi.waitFor(() => expect(routeNames(navigator)).toEqual([DASHBOARD_ROUTE, GALLERY_ROUTE]));
+    await waitForState(() => expect(routeNames(navigator)).toEqual([DASHBOARD_ROUTE, GALLERY_ROUTE]));
     expect(seen).toEqual([`before ${GALLERY_ROUTE}: ${DASHBOARD_ROUTE}`]);
     expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
   });
@@ -97,13 +102,24 @@ describe("AppDrawer", () => {
     expect(before).not.toHaveBeenCalled();
   });
 
-  it("a tap beside the panel closes it without navigating", async () => {
+  it.each([
+    [
+      "a tap beside the panel",
+      async () => {
+        // The shade over the page, beside the panel.
+        const shade = document.querySelector(".MuiBackdrop-root");
+        if (!(shade instanceof HTMLElement)) throw new Error("The drawer has no shade beside its panel");
+        await userEvent.click(shade);
+      },
+    ],
+    ["the Escape key", () => userEvent.keyboard("{Escape}")],
+  ])("%s closes it without navigating", async (_way, close) => {
     const navigator = renderApp();
     const before = vi.fn(async () => false);
     service.addListener({ beforeNavigation: before, onNavigation: () => {} });
     await openPanel(navigator);
-    await userEvent.keyboard("{Escape}");
-    await vi.waitFor(() => expect(routeNames(navigator)).toEqual([DASHBOARD_ROUTE]));
+    await close();
+    await waitForState(() => expect(routeNames(navigator)).toEqual([DASHBOARD_ROUTE]));
     expect(before).not.toHaveBeenCalled();
   });
 

@@ -7,6 +7,7 @@ import {
 import { ConcurrentModificationError } from "../../platform/errors";
 import { Navigator } from "../../platform/navigation/navigator";
 import { dialogRoute, pageRoute } from "../../platform/navigation/route";
+import { waitForState } from "../../test/wait";
 import { type NavigationListener, NavigationService } from "./navigationService";
 
 let service: NavigationService;
@@ -105,6 +106,25 @@ describe("dispatchNavigation", () => {
     expect(completion).not.toHaveBeenCalled();
   });
 
+  it("fails with a concurrent modification when a listener is added while they are told", async () => {
+    const growing: NavigationListener = {
+      beforeNavigation: async () => false,
+      onNavigation: () => {
+        calls.push("growing.on");
+        service.addListener(listener("late"));
+      },
+    };
+    service.addListener(growing);
+    service.addListener(listener("second"));
+    const completion = vi.fn();
+
+    await expect(service.dispatchNavigation(galleryConfig(), completion)).rejects.toBeInstanceOf(
+      ConcurrentModificationError,
+    );
+    expect(calls).toEqual(["second.before(/photogallery_1675076118_e98237b1d3)", "growing.on"]);
+    expect(completion).not.toHaveBeenCalled();
+  });
+
   it("ends with a listener's failure, and the navigation does not happen", async () => {
     const failure = new Error("listener failed");
     service.addListener({ beforeNavigation: () => Promise.reject(failure), onNavigation: () => {} });
@@ -126,7 +146,7 @@ describe("the navigation operations", () => {
     });
 
     service.navigateTo(navigator, gallery);
-    await vi.waitFor(() => expect(navigator.top.name).toBe(gallery.route));
+    await waitForState(() => expect(navigator.top.name).toBe(gallery.route));
 
     expect(eventsAtPush).toBe(1);
     expect(navigationEvents()).toHaveLength(1);
@@ -139,7 +159,7 @@ describe("the navigation operations", () => {
 
     service.navigateFromDrawer(navigator, gallery);
     expect(drawer.isPopped).toBe(true);
-    await vi.waitFor(() =>
+    await waitForState(() =>
       expect(navigator.routes.map((route) => route.name)).toEqual(["/start", gallery.route]),
     );
   });
@@ -151,7 +171,7 @@ describe("the navigation operations", () => {
     service.addListener(interstitial);
 
     service.pushRouteFor(gallery, navigator, viewer);
-    await vi.waitFor(() => expect(interstitial.proceed).toBeDefined());
+    await waitForState(() => expect(interstitial.proceed).toBeDefined());
     expect(navigator.top).not.toBe(viewer);
 
     interstitial.proceed?.();

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useState } from "react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { GalleryConfig } from "../../app/config/screens/galleryConfig";
 import type { LeadingKind } from "../../app/config/screens/screenConfig";
 import { ABOUT_ROUTE, DASHBOARD_ROUTE, galleryConfig } from "../../app/content/screens";
@@ -9,6 +9,10 @@ import { AppTheme, appTheme } from "../../app/theme/appTheme";
 import { AppConfigHolder } from "../root/appContext";
 import { PageShell } from "./pageShell";
 import { namedPage, renderScreens } from "./shellTestHarness";
+
+// Loaded before the tests start: the first import of a lazily loaded view is slow on a busy
+// machine, and the tests wait for what it shows, not for its import.
+beforeAll(() => import("../drawer/appDrawer"));
 
 const SCREEN = "/screen";
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { setFileSystemForTest } from "../../platform/files/fileSystem";
 import { MemoryFileSystem } from "../../platform/files/memoryFileSystem";
 import { BlocProvider } from "../../platform/state/provider";
@@ -20,6 +20,10 @@ import { CropController } from "./cropController";
 import { setCropperForTest } from "./cropper";
 import type { CropSelection } from "./cropRect";
 import { CropView } from "./cropView";
+
+// Loaded before the tests start: the first import of a lazily loaded view is slow on a busy
+// machine, and the tests wait for what it shows, not for its import.
+beforeAll(() => import("./cropEditor"));
 
 const cutPng = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 7]);
 

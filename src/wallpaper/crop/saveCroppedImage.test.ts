@@ -44,4 +44,42 @@ describe("saveCroppedImage", () => {
     await expect(saveCroppedImage(cubit, png())).rejects.toThrow("Unable to get temporary directory");
     expect(cubit.state).not.toBeInstanceOf(CropDone);
   });
+
+  it("hands the file on only once it holds the new bytes", async () => {
+    class SlowDisk extends MemoryFileSystem {
+      override async writeFile(path: string, bytes: Uint8Array): Promise<void> {
+        // A real disk finishes the write a task later, not within the call.
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        await super.writeFile(path, bytes);
+      }
+    }
+    const disk = new SlowDisk();
+    setFileSystemForTest(disk);
+    await disk.writeFile("/tmp/cropped_image.jpg", png(1));
+    const cubit = new WallpaperCropCubit();
+    // What the file held at the moment CropDone arrived.
+    const heldAtDone: Promise<Uint8Array>[] = [];
+    cubit.subscribe((state) => {
+      if (state instanceof CropDone) heldAtDone.push(disk.readFile(state.file.path));
+    });
+
+    await saveCroppedImage(cubit, png(2));
+
+    expect(heldAtDone).toHaveLength(1);
+    expect([...(await heldAtDone[0])]).toEqual([...pngSignature, 2]);
+  });
+
+  it("lets a failed write through without handing anything on", async () => {
+    class FullDisk extends MemoryFileSystem {
+      override writeFile(path: string): Promise<void> {
+        return Promise.reject(new FileSystemException("No space left on device", path));
+      }
+    }
+    setFileSystemForTest(new FullDisk());
+    const cubit = new WallpaperCropCubit();
+    const states: unknown[] = [];
+    cubit.subscribe((state) => states.push(state));
+    await expect(saveCroppedImage(cubit, png())).rejects.toThrow("No space left on device");
+    expect(states).toEqual([]);
+  });
 });

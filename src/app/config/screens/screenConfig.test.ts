@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { ValueSet } from "../../../search/state/valueSet";
 import { deriveAppTheme } from "../../theme/appTheme";
 import { colourSet } from "../../theme/colourSet";
 import { PictureItem, StaticContentSource } from "../pictures";
@@ -99,13 +100,14 @@ describe("screen configuration equality", () => {
   });
 
   it("collects equal screens once in a hash-keyed set", () => {
-    const byHash = new Map<number, GalleryConfig[]>();
-    for (const config of [gallery(), gallery(), gallery({ title: "Other" })]) {
-      const bucket = byHash.get(config.hashCode()) ?? [];
-      if (!bucket.some((known) => known.equals(config))) bucket.push(config);
-      byHash.set(config.hashCode(), bucket);
-    }
-    expect([...byHash.values()].flat()).toHaveLength(2);
+    const first = gallery();
+    const other = gallery({ title: "Other" });
+    const found = new ValueSet<GalleryConfig>();
+    expect([first, gallery(), other, gallery({ title: "Other" })].map((config) => found.add(config))).toEqual(
+      [true, false, true, false],
+    );
+    expect([...found]).toEqual([first, other]);
+    expect([...found][0]).toBe(first);
   });
 });
 
