@@ -2,10 +2,12 @@ import AppBar from "@mui/material/AppBar";
 import Box from "@mui/material/Box";
 import Toolbar from "@mui/material/Toolbar";
 import Typography from "@mui/material/Typography";
+import { ViewBoundary } from "../../platform/viewBoundary";
 import { CropAndSetButton } from "../../wallpaper/crop/cropAndSetButton";
 import type { CropController } from "../../wallpaper/crop/cropController";
 import { CropView } from "../../wallpaper/crop/cropView";
 import { CropCloseButton } from "../../wallpaper/cropCloseButton";
+import { viewFailedPanel } from "../viewFailedPanel";
 
 /** Shown in place of the pages while a picture is framed for the wallpaper; the viewer keeps the banner below. */
 export function CropScreen({
@@ -28,8 +30,11 @@ export function CropScreen({
         </Toolbar>
       </AppBar>
       <Box component="main" sx={{ flex: 1, minHeight: 0, position: "relative" }}>
-        <CropView controller={cropController} bytes={bytes} title={title} />
-        <CropAndSetButton controller={cropController} />
+        {/* An editor whose code cannot be fetched leaves the bar, with its close button, over the panel. */}
+        <ViewBoundary fallback={viewFailedPanel}>
+          <CropView controller={cropController} bytes={bytes} title={title} />
+          <CropAndSetButton controller={cropController} />
+        </ViewBoundary>
       </Box>
     </Box>
   );

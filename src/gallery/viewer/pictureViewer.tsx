@@ -1,8 +1,10 @@
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
-import { lazy, Suspense } from "react";
+import { Suspense } from "react";
 import type { PictureItem } from "../../app/config/pictures";
 import type { GalleryConfig } from "../../app/config/screens/galleryConfig";
+import { reloadableView, ViewBoundary } from "../../platform/viewBoundary";
+import { ViewFailedPanel } from "../viewFailedPanel";
 
 export interface PictureViewerProps {
   /** The gallery's screen, for the banner slot. */
@@ -15,7 +17,7 @@ export interface PictureViewerProps {
 
 // The viewer and its slider library load on demand, so the grid stays light.
 const loadViewer = () => import("./viewerScreen");
-const ViewerScreen = lazy(() => loadViewer().then((module) => ({ default: module.ViewerScreen })));
+const ViewerScreen = reloadableView(() => loadViewer().then((module) => module.ViewerScreen));
 
 /** Loads the viewer ahead of the first tap on a picture. */
 export function prefetchPictureViewer(): void {
@@ -30,14 +32,22 @@ if (typeof requestIdleCallback === "function") requestIdleCallback(prefetchPictu
 /** The full-screen picture viewer that the grid opens at the tapped picture. */
 export function PictureViewer(props: PictureViewerProps) {
   return (
-    <Suspense
-      fallback={
-        <Box sx={{ height: "100%", display: "grid", placeItems: "center", bgcolor: "#000" }}>
-          <CircularProgress aria-label="Loading" />
+    <ViewBoundary
+      fallback={(error, retry) => (
+        <Box sx={{ height: "100%", display: "grid", alignItems: "center", bgcolor: "#000" }}>
+          <ViewFailedPanel error={error} onRetry={retry} />
         </Box>
-      }
+      )}
     >
-      <ViewerScreen {...props} />
-    </Suspense>
+      <Suspense
+        fallback={
+          <Box sx={{ height: "100%", display: "grid", placeItems: "center", bgcolor: "#000" }}>
+            <CircularProgress aria-label="Loading" />
+          </Box>
+        }
+      >
+        <ViewerScreen {...props} />
+      </Suspense>
+    </ViewBoundary>
   );
 }
