@@ -132,7 +132,9 @@ test("a picture whose file is missing shows the error glyph in its own cell only
 
   const glyphs = page.getByRole("img", { name: /could not be shown$/ });
   await expect(
-    cells(page).nth(broken).getByRole("img", { name: `${titleOf(broken)} could not be shown` }),
+    cells(page)
+      .nth(broken)
+      .getByRole("img", { name: `${titleOf(broken)} could not be shown` }),
   ).toBeVisible();
   await expect(glyphs).toHaveCount(1);
   for (const index of [0, 1, 2, 4, 5]) {

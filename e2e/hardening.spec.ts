@@ -56,7 +56,9 @@ test("a gallery whose code cannot load offers Try again, which loads it afresh",
   await expect(cells(page)).toHaveCount(134);
   expect(asked.length).toBeGreaterThanOrEqual(2);
   // The failure still reached the crash reporter.
-  await expect.poll(() => crashReports.some((report) => report.body.includes("ViewLoadException"))).toBe(true);
+  await expect
+    .poll(() => crashReports.some((report) => report.body.includes("ViewLoadException")))
+    .toBe(true);
 });
 
 test("a banner whose code cannot load leaves its slot empty and the screen works", async ({ page }) => {
@@ -132,7 +134,9 @@ test("a damaged picture ends in the crop error, with no crop screen", async ({ p
 
 test("thumbnails that failed offline come back with the connection", async ({ page, context }) => {
   let offline = true;
-  await page.route(/\.w\d+\.webp$/, (route) => (offline ? route.abort("internetdisconnected") : route.continue()));
+  await page.route(/\.w\d+\.webp$/, (route) =>
+    offline ? route.abort("internetdisconnected") : route.continue(),
+  );
   await openGallery(page);
   const first = cells(page).first();
   await expect(first.getByRole("img", { name: `${titleOf(0)} could not be shown` })).toBeVisible();
