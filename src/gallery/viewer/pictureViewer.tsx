@@ -1,8 +1,13 @@
+import AppBar from "@mui/material/AppBar";
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
-import { Suspense } from "react";
+import IconButton from "@mui/material/IconButton";
+import Toolbar from "@mui/material/Toolbar";
+import { type ReactNode, Suspense } from "react";
 import type { PictureItem } from "../../app/config/pictures";
 import type { GalleryConfig } from "../../app/config/screens/galleryConfig";
+import { GlyphIcon, MATERIAL_ICONS } from "../../platform/glyphs";
+import { useNavigator } from "../../platform/navigation/NavigatorView";
 import { reloadableView, ViewBoundary } from "../../platform/viewBoundary";
 import { ViewFailedPanel } from "../viewFailedPanel";
 
@@ -29,16 +34,29 @@ export function prefetchPictureViewer(): void {
 // This module itself is loaded when the grid is idle; the viewer follows when the page is idle again.
 if (typeof requestIdleCallback === "function") requestIdleCallback(prefetchPictureViewer);
 
+/** In place of a viewer that could not be drawn: its panel, and the way back to the grid. */
+function ViewerFailed({ error, onRetry }: { error: unknown; onRetry: () => void }): ReactNode {
+  const navigator = useNavigator();
+  return (
+    <Box sx={{ height: "100%", display: "flex", flexDirection: "column", bgcolor: "#000" }}>
+      <AppBar position="static">
+        <Toolbar>
+          <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => navigator.pop()}>
+            <GlyphIcon codePoint={0xe093} fontFamily={MATERIAL_ICONS} />
+          </IconButton>
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ flex: 1, display: "grid", alignItems: "center" }}>
+        <ViewFailedPanel error={error} onRetry={onRetry} />
+      </Box>
+    </Box>
+  );
+}
+
 /** The full-screen picture viewer that the grid opens at the tapped picture. */
 export function PictureViewer(props: PictureViewerProps) {
   return (
-    <ViewBoundary
-      fallback={(error, retry) => (
-        <Box sx={{ height: "100%", display: "grid", alignItems: "center", bgcolor: "#000" }}>
-          <ViewFailedPanel error={error} onRetry={retry} />
-        </Box>
-      )}
-    >
+    <ViewBoundary fallback={(error, retry) => <ViewerFailed error={error} onRetry={retry} />}>
       <Suspense
         fallback={
           <Box sx={{ height: "100%", display: "grid", placeItems: "center", bgcolor: "#000" }}>
