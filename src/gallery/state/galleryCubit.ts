@@ -30,14 +30,7 @@ import {
   picturesOf,
 } from "./galleryState";
 
-export {
-  NETWORK_ERROR_MESSAGE,
-  NETWORK_ERROR_TITLE,
-  NO_PICTURES_MESSAGE,
-  NO_PICTURES_TITLE,
-  OTHER_ERROR_MESSAGE,
-  OTHER_ERROR_TITLE,
-};
+export * from "../galleryTexts";
 
 /** The logical size of the screen. */
 export interface ScreenSize {
