@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BlocProvider } from "../../platform/state/provider";
+import { noteOpeningTap } from "../doubleTap";
 import { wallpaperCropCubitContext } from "../wallpaperContext";
 import { WallpaperCropCubit } from "../wallpaperCropCubit";
 import { CropBusy, CropImageLoaded } from "../wallpaperCropState";
@@ -12,8 +13,12 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
+// "SET AS WALLPAPER" was tapped here, which opened the crop screen at once.
+const opening = { x: 300, y: 800 };
+
 function showCropScreen() {
   const cubit = new WallpaperCropCubit();
+  noteOpeningTap(cubit, { time: performance.now(), ...opening });
   cubit.emit(new CropImageLoaded(new Uint8Array([1])));
   const controller = new CropController();
   const crops = vi.fn();
@@ -27,22 +32,24 @@ function showCropScreen() {
   return { cubit, crops, button };
 }
 
-/** A tap: the finger goes down on the button, then up, which clicks it. */
-function tap(button: HTMLElement) {
-  fireEvent.pointerDown(button);
-  fireEvent.click(button, { detail: 1 });
+/** A tap at a point: the finger goes down on the button, then up, which clicks it. */
+function tap(button: HTMLElement, at: { x: number; y: number }) {
+  fireEvent.pointerDown(button, { clientX: at.x, clientY: at.y });
+  fireEvent.click(button, { detail: 1, clientX: at.x, clientY: at.y });
 }
 
 describe("CropAndSetButton", () => {
   it.each([
-    ["at once (the second tap of a double tap)", 0, false],
-    ["299 ms after the screen showed", 299, false],
-    ["300 ms after the screen showed", 300, true],
-  ])("a tap that begins %s acts: %s", (_when, afterMs, acts) => {
+    ["on the spot of the opening tap, at once (a double tap)", 0, opening, false],
+    ["on that spot 299 ms later", 299, opening, false],
+    ["48 px from it, 299 ms later", 299, { x: 300, y: 752 }, false],
+    ["on that spot 300 ms later", 300, opening, true],
+    ["49 px from it, at once", 0, { x: 251, y: 800 }, true],
+  ])("a tap %s acts: %s", (_case, afterMs, at, acts) => {
     const { cubit, crops, button } = showCropScreen();
     vi.advanceTimersByTime(afterMs);
 
-    tap(button);
+    tap(button, at);
 
     expect(crops).toHaveBeenCalledTimes(acts ? 1 : 0);
     expect(cubit.state).toBeInstanceOf(acts ? CropBusy : CropImageLoaded);
@@ -56,16 +63,16 @@ describe("CropAndSetButton", () => {
     fireEvent.click(button, { detail: 1 });
     expect(crops).not.toHaveBeenCalled();
 
-    tap(button);
+    tap(button, opening);
     expect(crops).toHaveBeenCalledOnce();
   });
 
-  it("takes a press of the keyboard at once, and cuts once for two taps", () => {
+  it("takes a press of the keyboard at once, and cuts once for two presses", () => {
     const { crops, button } = showCropScreen();
 
     fireEvent.click(button, { detail: 0 });
     vi.advanceTimersByTime(1000);
-    tap(button);
+    tap(button, opening);
 
     expect(crops).toHaveBeenCalledOnce();
   });

@@ -2,6 +2,7 @@ import Box from "@mui/material/Box";
 import Fab from "@mui/material/Fab";
 import { type MouseEvent, useLayoutEffect, useRef } from "react";
 import { GlyphIcon, MATERIAL_ICONS } from "../../platform/glyphs";
+import { isSecondTapOfOpening, type Tap, tapOf } from "../doubleTap";
 import { useWallpaperCropCubit } from "../wallpaperContext";
 import { CropBusy, CropImageLoaded } from "../wallpaperCropState";
 import type { CropController } from "./cropController";
@@ -9,16 +10,10 @@ import type { CropController } from "./cropController";
 export const cropAndSetLabel = "Crop and set as wallpaper";
 
 /**
- * A second tap this soon after the first makes a double tap: the button stands where
- * "SET AS WALLPAPER" was, so such a tap belongs to the press that opened the crop screen.
- */
-export const DOUBLE_TAP_MS = 300;
-
-/**
  * Closes the crop screen for the progress overlay and starts the cut of the framed rectangle.
- * Only a press that began on the button once the screen had been shown acts: not one that began
- * before, nor the second tap of a double tap on "SET AS WALLPAPER". The screen may still show
- * for a frame after the tap: a second tap starts no second cut.
+ * Only a press that began on the button once the screen was shown acts: not one that began
+ * before, nor the second tap of a double tap on "SET AS WALLPAPER", which stood at this place.
+ * The screen may still show for a frame after the tap: a second tap starts no second cut.
  */
 export function CropAndSetButton({ controller }: { readonly controller: CropController }) {
   const cubit = useWallpaperCropCubit();
@@ -26,12 +21,12 @@ export function CropAndSetButton({ controller }: { readonly controller: CropCont
   useLayoutEffect(() => {
     shownAt.current = performance.now();
   }, []);
-  const pressBegan = useRef<number | undefined>(undefined);
+  const pressBegan = useRef<Tap | undefined>(undefined);
   const onClick = (event: MouseEvent) => {
-    const began = pressBegan.current;
+    const press = pressBegan.current;
     pressBegan.current = undefined;
     // A keyboard press (detail 0) starts and ends on the focused button: it is no stray tap.
-    const stray = began === undefined || began < shownAt.current + DOUBLE_TAP_MS;
+    const stray = press === undefined || press.time < shownAt.current || isSecondTapOfOpening(cubit, press);
     if (event.detail !== 0 && stray) return;
     if (!(cubit.state instanceof CropImageLoaded)) return;
     cubit.emit(new CropBusy());
@@ -53,8 +48,8 @@ export function CropAndSetButton({ controller }: { readonly controller: CropCont
         variant="extended"
         color="secondary"
         data-hero-tag="crop"
-        onPointerDown={() => {
-          pressBegan.current = performance.now();
+        onPointerDown={(event) => {
+          pressBegan.current = tapOf(event);
         }}
         onClick={onClick}
         sx={{ pointerEvents: "auto" }}
