@@ -151,3 +151,26 @@ test("thumbnails that failed offline come back with the connection", async ({ pa
     .toBeGreaterThan(0);
   await expect(page.getByRole("img", { name: /could not be shown$/ }).first()).toBeHidden();
 });
+
+test("a viewer page whose picture failed offline says so, and shows it once the connection is back", async ({
+  page,
+  context,
+}) => {
+  await openGallery(page);
+  let offline = true;
+  await page.route(`**/${fileOf(7)}`, (route) =>
+    offline ? route.abort("internetdisconnected") : route.continue(),
+  );
+  await cells(page).nth(7).getByRole("button").click();
+  await expect(page.getByRole("img", { name: `${titleOf(7)} could not be shown` })).toBeVisible();
+
+  offline = false;
+  await context.setOffline(true);
+  await context.setOffline(false);
+
+  const picture = page.getByRole("img", { name: titleOf(7), exact: true });
+  await expect
+    .poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth))
+    .toBeGreaterThan(0);
+  await expect(page.getByRole("img", { name: `${titleOf(7)} could not be shown` })).toHaveCount(0);
+});
