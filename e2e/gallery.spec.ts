@@ -129,8 +129,12 @@ test("a picture whose file is missing shows the error glyph in its own cell only
 
   await openGallery(page);
 
-  const glyphs = page.getByRole("img", { name: "Picture not available" });
-  await expect(cells(page).nth(broken).getByRole("img", { name: "Picture not available" })).toBeVisible();
+  const glyphs = page.getByRole("img", { name: /could not be shown$/ });
+  await expect(
+    cells(page)
+      .nth(broken)
+      .getByRole("img", { name: `${titleOf(broken)} could not be shown` }),
+  ).toBeVisible();
   await expect(glyphs).toHaveCount(1);
   for (const index of [0, 1, 2, 4, 5]) {
     await expect

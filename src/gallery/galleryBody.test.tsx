@@ -11,6 +11,7 @@ import { FakeConnectivity } from "../platform/network/connectivity";
 import { captureDeveloperLog } from "../test/developerLog";
 import { GalleryBody } from "./galleryBody";
 import { GridScrollController } from "./grid/gridScrollController";
+import { useRetryRequests } from "./pictureRetry";
 import { StaticContentFetcher } from "./state/contentSource";
 import { GalleryCubit, NETWORK_ERROR_MESSAGE, NO_PICTURES_MESSAGE } from "./state/galleryCubit";
 import {
@@ -62,6 +63,12 @@ function setUp(initial?: GalleryState) {
   render(<NavigatorView navigator={navigator} />);
   const emit = (state: GalleryState) => act(() => cubit.emit(state));
   return { cubit, scrollController, emit };
+}
+
+/** Stands for a cell whose picture failed. */
+function FailedPicture({ onRetry }: { onRetry: () => void }) {
+  useRetryRequests(onRetry);
+  return null;
 }
 
 /** Runs the exit animation that a closing bar starts. */
@@ -136,6 +143,17 @@ describe("GalleryBody listener", () => {
     emit(new GalleryRefreshing(pictures));
 
     expect(jump).toHaveBeenCalledWith(0);
+  });
+
+  it("asks the pictures that failed to try again when a refresh starts", () => {
+    const { emit } = setUp(new GalleryLoaded(pictures));
+    const retry = vi.fn();
+    render(<FailedPicture onRetry={retry} />);
+
+    emit(new GalleryLoaded([...pictures].reverse()));
+    expect(retry).not.toHaveBeenCalled();
+    emit(new GalleryRefreshing(pictures));
+    expect(retry).toHaveBeenCalledOnce();
   });
 
   it("offers a refresh for 20 seconds once the connection is back", () => {

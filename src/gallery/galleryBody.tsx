@@ -11,6 +11,7 @@ import { GalleryErrorView } from "./galleryErrorView";
 import { GalleryGrid } from "./grid/galleryGrid";
 import { GalleryTile } from "./grid/galleryTile";
 import type { GridScrollController } from "./grid/gridScrollController";
+import { retryFailedPictures } from "./pictureRetry";
 import type { GalleryCubit, ScreenSize } from "./state/galleryCubit";
 import {
   GalleryConnectionRestored,
@@ -49,8 +50,10 @@ export function GalleryBody({ config, cubit, scrollController, screenSize }: Gal
   const hide = () => setBar((current) => (current === null ? null : { ...current, open: false }));
 
   useBlocListener(cubit, (_previous, next) => {
-    if (next instanceof GalleryRefreshing) scrollController.jumpTo(0);
-    else if (next instanceof GalleryConnectionRestored) show({ kind: "connectionRestored" });
+    if (next instanceof GalleryRefreshing) {
+      scrollController.jumpTo(0);
+      retryFailedPictures();
+    } else if (next instanceof GalleryConnectionRestored) show({ kind: "connectionRestored" });
     else if (next instanceof GalleryMessage) show({ kind: "message", message: next.message });
   });
 

@@ -1,10 +1,12 @@
 import { type ReactNode, useEffect, useState } from "react";
 import type { GalleryConfig } from "../app/config";
+import { useRouteVisible } from "../platform/navigation/NavigatorView";
 import { BlocProvider, createContainerContext, useContainer } from "../platform/state/provider";
 import { PageShell } from "../shell/pageShell/pageShell";
 import { GalleryBody } from "./galleryBody";
 import { GridScrollController } from "./grid/gridScrollController";
 import { onGridScrolled } from "./grid/pagingTrigger";
+import { useRetryTriggers } from "./pictureRetry";
 import { StaticContentFetcher } from "./state/contentSource";
 import { GalleryCubit } from "./state/galleryCubit";
 import { OnlineContentFetcher } from "./state/onlineContentFetcher";
@@ -35,6 +37,8 @@ function GalleryScreen({ config }: { config: GalleryConfig }): ReactNode {
   const cubit = useContainer(galleryCubitContext);
   const screenSize = useScreenSize();
   const [scrollController] = useState(() => new GridScrollController());
+  // Cells that failed (offline, say) try again as the grid shows again, as on a refresh.
+  useRetryTriggers(useRouteVisible());
 
   // The grid lets go of the controller's scroll container when it unmounts; this lets go of the rest.
   useEffect(

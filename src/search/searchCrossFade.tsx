@@ -1,16 +1,29 @@
 import Box from "@mui/material/Box";
-import { lazy, type ReactNode, type RefObject, Suspense, useLayoutEffect, useRef, useState } from "react";
+import Button from "@mui/material/Button";
+import Typography from "@mui/material/Typography";
+import { type ReactNode, type RefObject, Suspense, useLayoutEffect, useRef, useState } from "react";
 import { useBlocState } from "../platform/state/hooks";
+import { reloadableView, ViewBoundary } from "../platform/viewBoundary";
 import { useSearchCubit } from "./searchScope";
 import { SearchIdle } from "./state/searchState";
 
 // Most sessions never search: the results views load with the first search.
-const SearchResultsList = lazy(() =>
-  import("./results/searchResultsList").then((module) => ({ default: module.SearchResultsList })),
+const SearchResultsList = reloadableView(() =>
+  import("./results/searchResultsList").then((module) => module.SearchResultsList),
 );
-const DashboardSearchResults = lazy(() =>
-  import("./results/dashboardSearchResults").then((module) => ({ default: module.DashboardSearchResults })),
+const DashboardSearchResults = reloadableView(() =>
+  import("./results/dashboardSearchResults").then((module) => module.DashboardSearchResults),
 );
+
+/** In place of results whose code could not be fetched. */
+function resultsFailed(_error: unknown, retry: () => void): ReactNode {
+  return (
+    <Box role="alert" sx={{ py: 4, display: "grid", justifyItems: "center", gap: 1 }}>
+      <Typography variant="body1">Network error</Typography>
+      <Button onClick={retry}>Try again</Button>
+    </Box>
+  );
+}
 
 /** How long the body and the search results take to fade into each other, and to resize. */
 export const SEARCH_FADE_MS = 200;
@@ -149,7 +162,9 @@ function SearchCrossFade({ body, results, inScrollView }: CrossFadeProps): React
       </Layer>
       {resultsMounted && (
         <Layer shown={showResults} hiddenLayout={hiddenLayout}>
-          <Suspense fallback={null}>{results}</Suspense>
+          <ViewBoundary fallback={resultsFailed}>
+            <Suspense fallback={null}>{results}</Suspense>
+          </ViewBoundary>
         </Layer>
       )}
     </Box>

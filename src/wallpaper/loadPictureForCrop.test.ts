@@ -1,8 +1,9 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { AssetImageRef } from "../app/config/values";
 import { MemoryAssetBundle } from "../platform/assets";
 import { FormatException, SocketException } from "../platform/errors";
 import { captureDeveloperLog } from "../test/developerLog";
+import { setPictureDecoderForTest } from "./crop/decodePicture";
 import { loadPictureForCrop } from "./loadPictureForCrop";
 import { WallpaperCropCubit } from "./wallpaperCropCubit";
 import { CropBusy, CropError, CropImageLoaded, type WallpaperCropState } from "./wallpaperCropState";
@@ -17,6 +18,8 @@ function watchedCubit() {
 }
 
 describe("loadPictureForCrop", () => {
+  afterEach(() => setPictureDecoderForTest(null));
+
   it("shows the busy state, then the picture's bytes", async () => {
     const { cubit, states } = watchedCubit();
     await loadPictureForCrop(
@@ -58,5 +61,47 @@ describe("loadPictureForCrop", () => {
     );
     expect(states).toHaveLength(1);
     expect(cubit.state).toBeInstanceOf(CropBusy);
+  });
+
+  it("ends bytes that do not decode in the crop error, logged, with no crop screen", async () => {
+    const log = captureDeveloperLog();
+    const damaged = new FormatException(
+      "The picture cannot be decoded (The source image could not be decoded.)",
+    );
+    const decoded: Uint8Array[] = [];
+    setPictureDecoderForTest(async (bytes) => {
+      decoded.push(bytes);
+      throw damaged;
+    });
+    const { cubit, states } = watchedCubit();
+    await loadPictureForCrop(
+      cubit,
+      image,
+      new MemoryAssetBundle({ [image.assetPath]: new Uint8Array([7, 7]) }),
+    );
+
+    expect([...decoded[0]]).toEqual([7, 7]);
+    expect(states).toEqual([expect.any(CropBusy), CropError.other]);
+    expect(CropError.other.message).toBe("An error has occurred while trying to set wallpaper.");
+    expect(log.messages()).toEqual([String(damaged)]);
+  });
+
+  it("emits nothing more for a read that another step of the flow overtook", async () => {
+    const decodes: (() => void)[] = [];
+    setPictureDecoderForTest(() => new Promise<void>((resolve) => decodes.push(resolve)));
+    const assets = new MemoryAssetBundle({ [image.assetPath]: new Uint8Array([1]) });
+    const { cubit, states } = watchedCubit();
+
+    const first = loadPictureForCrop(cubit, image, assets);
+    await vi.waitFor(() => expect(decodes).toHaveLength(1));
+    const second = loadPictureForCrop(cubit, image, assets);
+    await vi.waitFor(() => expect(decodes).toHaveLength(2));
+    decodes[0]();
+    await first;
+    expect(states.map((state) => state.constructor)).toEqual([CropBusy, CropBusy]);
+
+    decodes[1]();
+    await second;
+    expect(states.map((state) => state.constructor)).toEqual([CropBusy, CropBusy, CropImageLoaded]);
   });
 });

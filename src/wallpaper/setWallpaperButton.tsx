@@ -1,7 +1,9 @@
 import Fab from "@mui/material/Fab";
+import type { MouseEvent } from "react";
 import type { AssetImageRef } from "../app/config/values";
 import { assetBundle } from "../platform/assets";
 import { GlyphIcon, MATERIAL_ICONS } from "../platform/glyphs";
+import { noteOpeningTap, tapOf } from "./doubleTap";
 import { loadPictureForCrop } from "./loadPictureForCrop";
 import { useWallpaperCropCubit, useWallpaperFlowHost } from "./wallpaperContext";
 import { recoverFromCropFailure } from "./wallpaperFlow";
@@ -12,7 +14,8 @@ export const setAsWallpaperLabel = "SET AS WALLPAPER";
 export function SetWallpaperButton({ image }: { readonly image: AssetImageRef }) {
   const cubit = useWallpaperCropCubit();
   const host = useWallpaperFlowHost();
-  const onClick = () => {
+  const onClick = (event: MouseEvent) => {
+    noteOpeningTap(cubit, tapOf(event));
     loadPictureForCrop(cubit, image, assetBundle()).catch((error: unknown) =>
       recoverFromCropFailure(cubit, host, error),
     );

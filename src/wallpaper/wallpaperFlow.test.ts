@@ -38,6 +38,27 @@ describe("onCropFlowState", () => {
     },
   );
 
+  it("opens one location dialog at a time, and sets the wallpaper once for it", async () => {
+    const { host, apply } = fakeHost(undefined);
+    let choose: (location: WallpaperLocation) => void = () => {};
+    const dialogs = vi
+      .spyOn(host, "pickWallpaperLocation")
+      .mockImplementation(() => new Promise((resolve) => (choose = resolve)));
+
+    const first = onCropFlowState(host, new CropDone(file));
+    await onCropFlowState(host, new CropDone(file));
+    expect(dialogs).toHaveBeenCalledOnce();
+    choose(WallpaperLocation.homeScreen);
+    await first;
+    expect(apply).toHaveBeenCalledExactlyOnceWith(file, WallpaperLocation.homeScreen);
+
+    // Once it has closed, the next cut asks again.
+    const next = onCropFlowState(host, new CropDone(file));
+    choose(WallpaperLocation.lockScreen);
+    await next;
+    expect(dialogs).toHaveBeenCalledTimes(2);
+  });
+
   it("sets nothing when the viewer closed while the dialog was open", async () => {
     const { host, apply, leave } = fakeHost(WallpaperLocation.homeScreen);
     const reaction = onCropFlowState(host, new CropDone(file));

@@ -22,10 +22,20 @@ export interface WallpaperFlowHost {
   readonly setWallpaperCubit: SetWallpaperCubit;
 }
 
+// The viewers whose location dialog is open: a cut that ends meanwhile opens no second one.
+const asking = new WeakSet<WallpaperFlowHost>();
+
 /** The viewer's reaction to each state of the crop flow. */
 export async function onCropFlowState(host: WallpaperFlowHost, state: WallpaperCropState): Promise<void> {
   if (state instanceof CropDone) {
-    const location = await host.pickWallpaperLocation();
+    if (asking.has(host)) return;
+    asking.add(host);
+    let location: WallpaperLocation | undefined;
+    try {
+      location = await host.pickWallpaperLocation();
+    } finally {
+      asking.delete(host);
+    }
     if (!host.isShown()) return;
     host.setWallpaperCubit.applyWallpaper(state.file, location).catch(reportUncaughtError);
   } else if (state instanceof CropError) {

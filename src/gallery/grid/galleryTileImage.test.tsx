@@ -1,9 +1,10 @@
 import { ThemeProvider } from "@mui/material/styles";
-import { fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { AssetImageRef, PictureItem } from "../../app/config";
 import { appTheme, cssColour } from "../../app/theme";
 import { muiThemeOf } from "../../app/theme/muiTheme";
+import { retryFailedPictures } from "../pictureRetry";
 import { GalleryTileImage } from "./galleryTileImage";
 
 const picture = new PictureItem(
@@ -20,12 +21,14 @@ function setUp() {
     </ThemeProvider>,
   );
   const spinner = () => container.querySelector(".MuiCircularProgress-root");
-  return { container, image: screen.getByRole("img", { name: "Talvorine-7" }), spinner };
+  const image = () => container.querySelector("img") as HTMLImageElement;
+  return { container, image, spinner };
 }
 
 describe("GalleryTileImage", () => {
   it("asks lazily for the WebP thumbnails that fit half the screen, under the index as hero tag", () => {
-    const { container, image, spinner } = setUp();
+    const { container, spinner } = setUp();
+    const image = screen.getByRole("img", { name: "Talvorine-7" });
 
     expect(image).toHaveAttribute("loading", "lazy");
     expect(image).toHaveAttribute("src", "/pictures/file_7.w256.webp");
@@ -41,20 +44,48 @@ describe("GalleryTileImage", () => {
   it("fades the picture in once it has loaded and lets the spinner go", () => {
     const { image, spinner } = setUp();
 
-    fireEvent.load(image);
+    fireEvent.load(image());
 
-    expect(image).toHaveStyle({ opacity: "1" });
+    expect(image()).toHaveStyle({ opacity: "1" });
     expect(spinner()).not.toBeVisible();
-    expect(screen.queryByTitle("Picture not available")).not.toBeInTheDocument();
+    expect(screen.queryByRole("img", { name: "Talvorine-7 could not be shown" })).not.toBeInTheDocument();
   });
 
-  it("shows the error glyph in the error colour when the picture cannot be read", () => {
+  it("shows the error glyph in the error colour, told to screen readers, when the picture cannot be read", () => {
     const { image, spinner } = setUp();
 
-    fireEvent.error(image);
+    fireEvent.error(image());
 
-    const glyph = screen.getByTitle("Picture not available").closest("svg");
-    expect(glyph).toHaveStyle({ color: cssColour(appTheme().errorColour) });
+    const mark = screen.getByRole("img", { name: "Talvorine-7 could not be shown" });
+    expect(mark).toHaveStyle({ color: cssColour(appTheme().errorColour) });
+    expect(mark).not.toHaveAttribute("aria-hidden");
+    // The broken picture itself is no longer offered as a picture.
+    expect(screen.getAllByRole("img")).toEqual([mark]);
     expect(spinner()).toBeNull();
+  });
+
+  it("asks for a failed picture afresh when the failed pictures are asked to try again", () => {
+    const { image, spinner } = setUp();
+    const first = image();
+    fireEvent.error(first);
+
+    act(() => retryFailedPictures());
+
+    expect(screen.queryByRole("img", { name: "Talvorine-7 could not be shown" })).not.toBeInTheDocument();
+    expect(image()).not.toBe(first);
+    expect(image()).toHaveAttribute("src", "/pictures/file_7.w256.webp");
+    expect(spinner()).toBeVisible();
+    fireEvent.load(image());
+    expect(image()).toHaveStyle({ opacity: "1" });
+  });
+
+  it("leaves a picture that has loaded alone when the failed ones try again", () => {
+    const { image } = setUp();
+    const loaded = image();
+    fireEvent.load(loaded);
+
+    act(() => retryFailedPictures());
+
+    expect(image()).toBe(loaded);
   });
 });

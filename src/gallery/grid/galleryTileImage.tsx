@@ -1,10 +1,10 @@
-import ErrorIcon from "@mui/icons-material/Error";
 import CircularProgress from "@mui/material/CircularProgress";
 import { styled } from "@mui/material/styles";
 import { type ReactNode, useState } from "react";
 import type { PictureItem } from "../../app/config";
 import { THUMBNAIL_WIDTHS, thumbnailPathOf } from "../../app/content";
 import { assetUrl } from "../../platform/assets";
+import { FailedPictureMark } from "../failedPictureMark";
 import { HERO_TAG_ATTRIBUTE, heroTagOf } from "../hero";
 
 /** The `srcset` of a picture's square grid thumbnails, so the cell gets the one its density needs. */
@@ -46,7 +46,7 @@ const Picture = styled("img")(({ theme }) => ({
 /**
  * One cell's picture: the thumbnail covering the square, loaded only as the cell comes near the
  * visible rows, with a spinner until it is ready and fades in in its place; the error glyph
- * when it cannot be read.
+ * when it cannot be read, until the failed pictures are asked to try again.
  */
 export function GalleryTileImage({
   index,
@@ -62,15 +62,22 @@ export function GalleryTileImage({
   // Keyed by the path, so a new picture in this cell starts afresh.
   const [failedPath, setFailedPath] = useState<string | null>(null);
   const failed = failedPath === assetPath;
+  // A new element for each attempt: the browser asks for the picture afresh.
+  const [attempt, setAttempt] = useState(0);
+  const retry = () => {
+    setFailedPath(null);
+    setAttempt((count) => count + 1);
+  };
 
   return (
     <Hero {...{ [HERO_TAG_ATTRIBUTE]: heroTagOf(index) }}>
       <Picture
-        key={assetPath}
+        key={`${assetPath}#${attempt}`}
         src={assetUrl(thumbnailPathOf(assetPath, THUMBNAIL_WIDTHS[0]))}
         srcSet={thumbnailSrcSet(assetPath)}
         sizes={CELL_SIZES}
         alt={picture.title}
+        aria-hidden={failed || undefined}
         loading="lazy"
         decoding="async"
         draggable={false}
@@ -88,7 +95,7 @@ export function GalleryTileImage({
       )}
       {failed && (
         <Centred>
-          <ErrorIcon sx={{ color: "error.main" }} titleAccess="Picture not available" />
+          <FailedPictureMark title={picture.title} onRetry={retry} sx={{ color: "error.main" }} />
         </Centred>
       )}
     </Hero>

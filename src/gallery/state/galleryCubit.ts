@@ -9,6 +9,14 @@ import {
 import { type InternetLookup, lookupInternet } from "../../platform/network/internetCheck";
 import { Cubit } from "../../platform/state/cubit";
 import { reportUncaughtError } from "../../platform/zone";
+import {
+  NETWORK_ERROR_MESSAGE,
+  NETWORK_ERROR_TITLE,
+  NO_PICTURES_MESSAGE,
+  NO_PICTURES_TITLE,
+  OTHER_ERROR_MESSAGE,
+  OTHER_ERROR_TITLE,
+} from "../galleryTexts";
 import { type ContentFetcher, ContentSourceRequest } from "./contentSource";
 import {
   GalleryConnectionRestored,
@@ -22,13 +30,7 @@ import {
   picturesOf,
 } from "./galleryState";
 
-export const NO_PICTURES_TITLE = "No pictures found";
-export const NO_PICTURES_MESSAGE = "No pictures have been added yet. Please, contact the developer.";
-export const NETWORK_ERROR_TITLE = "Network error";
-export const NETWORK_ERROR_MESSAGE =
-  "Failed to download pictures. Is the device online?\nOnce downloaded, the pictures will be available offline.";
-export const OTHER_ERROR_TITLE = "Error";
-export const OTHER_ERROR_MESSAGE = "There was an error while trying to display pictures.";
+export * from "../galleryTexts";
 
 /** The logical size of the screen. */
 export interface ScreenSize {

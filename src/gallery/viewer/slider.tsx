@@ -9,7 +9,7 @@ import { Swiper, SwiperSlide } from "swiper/react";
 import type { Swiper as SwiperInstance } from "swiper/types";
 import type { PictureItem } from "../../app/config/pictures";
 import { assetUrl } from "../../platform/assets";
-import { GlyphIcon, MATERIAL_ICONS } from "../../platform/glyphs";
+import { FailedPictureMark } from "../failedPictureMark";
 import { HERO_TAG_ATTRIBUTE, heroTagOf, viewTransitionNameOf } from "../hero";
 import type { PageController } from "./pageController";
 import { type ZoomBounds, zoomBoundsOf, zoomStateOf } from "./zoomBounds";
@@ -166,12 +166,28 @@ const ZoomablePicture = memo(function ZoomablePicture({
   readonly onSize: (index: number, size: Size) => void;
 }) {
   const [status, setStatus] = useState<"loading" | "ready" | "failed">("loading");
+  // A new element for each attempt: the browser asks for the picture afresh.
+  const [attempt, setAttempt] = useState(0);
+  const retry = useCallback(() => {
+    setStatus("loading");
+    setAttempt((count) => count + 1);
+  }, []);
+  // A page whose picture failed tries again when it comes back into view.
+  const [wasLoaded, setWasLoaded] = useState(load);
+  if (load !== wasLoaded) {
+    setWasLoaded(load);
+    if (load && status === "failed") {
+      setStatus("loading");
+      setAttempt((count) => count + 1);
+    }
+  }
   const heroTag = heroTagOf(index);
   return (
     <Box sx={{ position: "relative", width: "100%", height: "100%" }} {...{ [HERO_TAG_ATTRIBUTE]: heroTag }}>
       <div className="swiper-zoom-container" data-swiper-zoom={maxRatio}>
         {load && status !== "failed" && (
           <img
+            key={attempt}
             src={assetUrl(picture.assetImage.assetPath)}
             alt={picture.title}
             decoding="async"
@@ -198,11 +214,9 @@ const ZoomablePicture = memo(function ZoomablePicture({
           }}
         >
           {status === "failed" ? (
-            <GlyphIcon
-              codePoint={0xe237}
-              fontFamily={MATERIAL_ICONS}
-              role="img"
-              aria-label={`${picture.title} could not be shown`}
+            <FailedPictureMark
+              title={picture.title}
+              onRetry={retry}
               sx={{ color: errorColour, fontSize: 48 }}
             />
           ) : (

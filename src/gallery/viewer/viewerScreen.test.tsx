@@ -10,7 +10,7 @@ import { MemoryAssetBundle, setAssetBundleForTest } from "../../platform/assets"
 import { registerChannelHandler } from "../../platform/channels";
 import { type DeviceInfo, setDeviceForTest } from "../../platform/device";
 import { SocketException } from "../../platform/errors";
-import { setFileSystemForTest } from "../../platform/files/fileSystem";
+import { type Directory, setFileSystemForTest } from "../../platform/files/fileSystem";
 import { FileSystemException } from "../../platform/files/fileSystemException";
 import { MemoryFileSystem } from "../../platform/files/memoryFileSystem";
 import { NavigatorView } from "../../platform/navigation/NavigatorView";
@@ -276,5 +276,33 @@ describe("setting a wallpaper from the viewer", () => {
     // The pages are redrawn in a transition, right after the bar.
     await waitFor(() => expect(screen.queryByRole("progressbar")).toBeNull());
     expect(button("SET AS WALLPAPER")).toBeVisible();
+  });
+
+  it("gives up on a file storage that never answers after 15 s: the pages and the error bar", async () => {
+    vi.stubGlobal("reportError", () => {});
+    setFileSystemForTest(
+      new (class extends MemoryFileSystem {
+        override getTemporaryDirectory = () => new Promise<Directory>(() => {});
+      })(),
+    );
+    openViewer();
+    fireEvent.click(button("SET AS WALLPAPER"));
+    await screen.findByRole("button", { name: "Crop and set as wallpaper" });
+    vi.useFakeTimers();
+    try {
+      await act(async () => fireEvent.click(button("Crop and set as wallpaper")));
+      await act(() => vi.advanceTimersByTimeAsync(14_999));
+      expect(screen.getByRole("progressbar", { name: "Working" })).toBeInTheDocument();
+      expect(screen.queryByRole("status")).toBeNull();
+
+      await act(() => vi.advanceTimersByTimeAsync(1));
+      expect(screen.getByRole("status")).toHaveTextContent(
+        "An error has occurred while trying to set wallpaper.",
+      );
+      await act(() => vi.advanceTimersByTimeAsync(0));
+      expect(screen.queryByRole("progressbar", { name: "Working" })).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

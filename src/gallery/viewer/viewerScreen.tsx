@@ -6,7 +6,7 @@ import { appTheme } from "../../app/theme/appTheme";
 import { BLACK, cssColour } from "../../app/theme/colour";
 import { BannerSlot } from "../../monetisation/banner/bannerSlot";
 import { deviceInfo } from "../../platform/device";
-import { useNavigator } from "../../platform/navigation/NavigatorView";
+import { useNavigator, useRouteVisible } from "../../platform/navigation/NavigatorView";
 import { useBlocListener } from "../../platform/state/hooks";
 import { BlocProvider } from "../../platform/state/provider";
 import { reportUncaughtError } from "../../platform/zone";
@@ -26,6 +26,7 @@ import { CropBusy, CropImageLoaded, type WallpaperCropState } from "../../wallpa
 import { onCropFlowState, onSetWallpaperState, type WallpaperFlowHost } from "../../wallpaper/wallpaperFlow";
 import { pickWallpaperLocation } from "../../wallpaper/wallpaperLocationDialog";
 import { WallpaperLocationDialogWarmUp } from "../../wallpaper/wallpaperLocationDialogWarmUp";
+import { useRetryTriggers } from "../pictureRetry";
 import { CropScreen } from "./cropScreen";
 import { MessageBars, MessageBarView, showErrorBar, showResultBar } from "./messageBars";
 import { PageController } from "./pageController";
@@ -78,6 +79,7 @@ function ViewerBody({ config, pictures, initialIndex }: PictureViewerProps) {
   const [cropController] = useState(() => new CropController());
   const [currentIndex, setCurrentIndex] = useState(initialIndex);
   const [chromeVisible, setChromeVisible] = useState(true);
+  useRetryTriggers(useRouteVisible());
 
   const shown = useRef(false);
   useEffect(() => {

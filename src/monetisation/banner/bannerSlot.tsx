@@ -1,14 +1,17 @@
-import { lazy, type ReactNode, Suspense, useState } from "react";
+import { type ReactNode, Suspense, useState } from "react";
 import { bannerImpressionEvent, logEvent } from "../../analytics/events";
 import type { ScreenConfig } from "../../app/config/screens/screenConfig";
 import { BANNER_KIND } from "../../app/config/screens/screenConfig";
 import { AdSize } from "../../platform/ads/adTypes";
+import { reloadableView, ViewBoundary } from "../../platform/viewBoundary";
 import { unawaited } from "../unawaited";
 import { chooseBannerUnit } from "./bannerChoice";
 import { BannerManager } from "./bannerManager";
 
-// The banner's view, with the ads SDK's platform view, loads after the first screen.
-const BannerView = lazy(() => import("./bannerView").then((module) => ({ default: module.BannerView })));
+// The banner's view, with the ads SDK's platform view, loads after the first screen; the next
+// slot tries again when it could not be fetched.
+const BannerView = reloadableView(() => import("./bannerView").then((module) => module.BannerView));
+const leaveEmpty = () => null;
 
 export interface BannerSlotProps {
   readonly config: ScreenConfig;
@@ -45,9 +48,11 @@ function BannerStrip({ config, manager }: { config: ScreenConfig; manager: Banne
       }}
     >
       {unit ? (
-        <Suspense fallback={<div style={{ width: AdSize.banner.width, height: AdSize.banner.height }} />}>
-          <BannerView unitId={unit.unitId} onImpression={sendImpression} />
-        </Suspense>
+        <ViewBoundary fallback={leaveEmpty}>
+          <Suspense fallback={<div style={{ width: AdSize.banner.width, height: AdSize.banner.height }} />}>
+            <BannerView unitId={unit.unitId} onImpression={sendImpression} />
+          </Suspense>
+        </ViewBoundary>
       ) : null}
     </aside>
   );

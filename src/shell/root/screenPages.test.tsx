@@ -58,8 +58,10 @@ describe("buildPage", () => {
   });
 
   it("builds the gallery page from the configuration whose route is the gallery's", () => {
-    const suspense = buildPage(galleryEntry, config) as ReactElement<{ children: unknown }>;
-    expect(page(suspense.props.children).props.config).toBe(galleryEntry.screenConfig);
+    const boundary = buildPage(galleryEntry, config) as ReactElement<{
+      children: ReactElement<{ children: unknown }>;
+    }>;
+    expect(page(boundary.props.children.props.children).props.config).toBe(galleryEntry.screenConfig);
   });
 
   it("takes the configuration of the app's entry with the same route", () => {

@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
-import { lazy, type ReactNode, Suspense } from "react";
+import { type ReactNode, Suspense } from "react";
 import {
   AboutConfig,
   type AppConfig,
@@ -10,16 +10,19 @@ import {
   type ScreenEntry,
 } from "../../app/config";
 import { ScrollController } from "../../app/config/scrollController";
+import { ViewFailedPanel } from "../../gallery/viewFailedPanel";
 import { StateError } from "../../platform/errors";
 import type { RouteBuilder } from "../../platform/navigation/navigator";
+import { reloadableView, ViewBoundary } from "../../platform/viewBoundary";
 import { AboutPage } from "../about/aboutPage";
 import { DashboardShell } from "../dashboard/dashboardShell";
+import { PageShell } from "../pageShell/pageShell";
 import { useAppConfig } from "./appContext";
 
 // The gallery and what it opens stay out of the dashboard's script: loaded when first opened,
 // or ahead of that once the page is idle.
 const loadGalleryPage = () => import("../../gallery/galleryPage");
-const GalleryPage = lazy(() => loadGalleryPage().then((module) => ({ default: module.GalleryPage })));
+const GalleryPage = reloadableView(() => loadGalleryPage().then((module) => module.GalleryPage));
 
 /** Fetches the code of the pages the dashboard leads to, without showing them. */
 export function prefetchPages(): void {
@@ -53,12 +56,21 @@ export function buildPage(entry: ScreenEntry, appConfig: AppConfig): ReactNode {
       );
     case "dashboard":
       return <DashboardShell config={expectKind(config, DashboardConfig)} />;
-    case "gallery":
+    case "gallery": {
+      const gallery = expectKind(config, GalleryConfig);
+      // Code that cannot be fetched gives the screen's frame with its "Network error" panel.
       return (
-        <Suspense fallback={<PageLoading />}>
-          <GalleryPage config={expectKind(config, GalleryConfig)} />
-        </Suspense>
+        <ViewBoundary
+          fallback={(error, retry) => (
+            <PageShell config={gallery} body={<ViewFailedPanel error={error} onRetry={retry} />} />
+          )}
+        >
+          <Suspense fallback={<PageLoading />}>
+            <GalleryPage config={gallery} />
+          </Suspense>
+        </ViewBoundary>
       );
+    }
   }
 }
 

@@ -1,6 +1,7 @@
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
-import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { Suspense, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { reloadableView } from "../../platform/viewBoundary";
 import { useWallpaperCropCubit, useWallpaperFlowHost } from "../wallpaperContext";
 import { recoverFromCropFailure } from "../wallpaperFlow";
 import type { CropController } from "./cropController";
@@ -9,7 +10,7 @@ import { cropper, prepareCropper } from "./cropper";
 import type { PercentFrame } from "./cropRect";
 import { saveCroppedImage } from "./saveCroppedImage";
 
-const CropEditor = lazy(() => import("./cropEditor"));
+const CropEditor = reloadableView(() => import("./cropEditor").then((module) => module.default));
 
 /** Loads the crop editor ahead of the first crop screen. */
 export function prefetchCropEditor(): void {

@@ -4,13 +4,34 @@ import type { PictureItem } from "../../app/config/pictures";
 import { assetBundle } from "../../platform/assets";
 import { GlyphIcon, MATERIAL_ICONS } from "../../platform/glyphs";
 import { useNavigator } from "../../platform/navigation/NavigatorView";
-import { dialogRoute } from "../../platform/navigation/route";
+import type { Navigator } from "../../platform/navigation/navigator";
+import { dialogRoute, type Route } from "../../platform/navigation/route";
 import { reportUncaughtError } from "../../platform/zone";
 import { shareOriginRect } from "./shareOriginRect";
 import { type PagePosition, pageIndexOf, sharePicture } from "./sharePicture";
 import { SharingDialog } from "./sharingDialog";
 
-/** Shares the picture in view, under a "Sharing" dialog that the share's end closes. */
+/**
+ * Closes `dialog` wherever it sits: at once when it is on top, else as soon as what lies above
+ * it has gone; nothing when it is closed already (the back button).
+ */
+function closeDialog(navigator: Navigator, dialog: Route): void {
+  const closeIfOnTop = () => {
+    if (dialog.isPopped) return true;
+    if (navigator.top !== dialog) return false;
+    navigator.pop();
+    return true;
+  };
+  if (closeIfOnTop()) return;
+  const stop = navigator.subscribe(() => {
+    if (closeIfOnTop()) stop();
+  });
+}
+
+/**
+ * Shares the picture in view, under a "Sharing" dialog that the share's end closes. While a
+ * share runs, a further press does nothing.
+ */
 export function ShareButton({
   pictures,
   pageController,
@@ -20,8 +41,11 @@ export function ShareButton({
 }) {
   const navigator = useNavigator();
   const button = useRef<HTMLButtonElement>(null);
+  const sharing = useRef(false);
 
   const onClick = () => {
+    if (sharing.current) return;
+    sharing.current = true;
     const dialog = dialogRoute({
       name: "sharing",
       barrierDismissible: false,
@@ -29,8 +53,8 @@ export function ShareButton({
     });
     void navigator.push(dialog);
     const close = () => {
-      // Only the dialog itself: the back button may already have closed it.
-      if (navigator.top === dialog) navigator.pop();
+      sharing.current = false;
+      closeDialog(navigator, dialog);
     };
     const picture = pictures[pageIndexOf(pageController)];
     sharePicture(picture, { assets: assetBundle(), origin: () => shareOriginRect(button.current) }).then(

@@ -1,0 +1,176 @@
+import type { Locator, Page } from "@playwright/test";
+import { pictureItems } from "../src/app/content/pictures";
+import { expect, test } from "./fixtures";
+
+// The app's own files must come from the network in these tests, not from a service worker.
+test.use({ serviceWorkers: "block" });
+
+const pictures = pictureItems();
+const titleOf = (index: number) => pictures[index].title;
+const fileOf = (index: number) => pictures[index].assetImage.assetPath.split("/").pop() ?? "";
+const cells = (page: Page) => page.getByRole("list", { name: "Pictures" }).getByRole("listitem");
+
+async function openGallery(page: Page) {
+  await page.goto("/");
+  await page.getByRole("button", { name: "Photo gallery" }).click();
+  await expect(cells(page)).toHaveCount(134);
+}
+
+async function openPicture(page: Page, index: number) {
+  await openGallery(page);
+  await cells(page).nth(index).getByRole("button").click();
+  await expect(page.getByRole("heading", { level: 1, name: titleOf(index) })).toBeVisible();
+}
+
+async function centreOf(locator: Locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error("The element is not shown");
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+test("a gallery whose code cannot load offers Try again, which loads it afresh", async ({
+  page,
+  crashReports,
+}) => {
+  // Every crash report is then in the sample.
+  await page.addInitScript(() => {
+    Math.random = () => 0;
+  });
+  let reachable = false;
+  const asked: string[] = [];
+  await page.route(/\/assets\/galleryPage-.*\.js$/, (route) => {
+    asked.push(route.request().url());
+    return reachable ? route.continue() : route.abort();
+  });
+  await page.goto("/");
+  await page.getByRole("button", { name: "Photo gallery" }).click();
+
+  const panel = page.getByRole("alert", { name: "Network error" });
+  await expect(panel).toBeVisible();
+  await expect(panel).toContainText("Failed to download pictures. Is the device online?");
+  // The screen keeps its frame: its bar, with the way back to the dashboard.
+  await expect(page.getByRole("button", { name: "Back" })).toBeVisible();
+
+  reachable = true;
+  await page.getByRole("button", { name: "Try again" }).click();
+  await expect(cells(page)).toHaveCount(134);
+  expect(asked.length).toBeGreaterThanOrEqual(2);
+  // The failure still reached the crash reporter.
+  await expect
+    .poll(() => crashReports.some((report) => report.body.includes("ViewLoadException")))
+    .toBe(true);
+});
+
+test("a banner whose code cannot load leaves its slot empty and the screen works", async ({ page }) => {
+  await page.route(/\/assets\/bannerView-.*\.js$/, (route) => route.abort());
+  await openGallery(page);
+  const slot = page.getByRole("complementary", { name: "Advertisement" });
+  await expect(slot).toBeVisible();
+  await expect(slot).toBeEmpty();
+  await expect(page.getByRole("alert")).toHaveCount(0);
+});
+
+test("a double tap on SET AS WALLPAPER opens the crop screen and no more", async ({ page }) => {
+  await openPicture(page, 5);
+  const set = page.getByRole("button", { name: "SET AS WALLPAPER" });
+  const { x, y } = await centreOf(set);
+
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(80); // the second tap of a double tap, as a finger gives it
+  await page.mouse.click(x, y);
+
+  const cropAndSet = page.getByRole("button", { name: "Crop and set as wallpaper" });
+  await expect(cropAndSet).toBeVisible();
+  await expect(page.getByRole("group", { name: /Crop frame/ })).toBeVisible();
+  await expect(page.getByRole("dialog", { name: "Set wallpaper" })).toHaveCount(0);
+
+  // A tap of its own crops, and one crop asks once.
+  await cropAndSet.click();
+  const dialog = page.getByRole("dialog", { name: "Set wallpaper" });
+  await expect(dialog).toBeVisible();
+  await expect(page.getByRole("dialog", { name: "Set wallpaper" })).toHaveCount(1);
+  await dialog.getByRole("button", { name: "Home screen" }).click();
+  await expect(page.getByRole("status").filter({ hasText: "Wallpaper set" })).toBeVisible();
+});
+
+test("five quick presses on Share share once, under one dialog that closes", async ({ page }) => {
+  await openPicture(page, 5);
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let reads = 0;
+  await page.route(`**/${fileOf(5)}`, async (route) => {
+    reads += 1;
+    await held;
+    await route.continue();
+  });
+  const { x, y } = await centreOf(page.getByRole("button", { name: "Share" }));
+  for (let press = 0; press < 5; press++) await page.mouse.click(x, y);
+
+  await expect(page.getByRole("dialog", { name: "Sharing" })).toHaveCount(1);
+  const offered = page.waitForEvent("download");
+  release();
+  await offered;
+  await expect(page.getByRole("dialog", { name: "Sharing" })).toHaveCount(0);
+  expect(reads).toBe(1);
+});
+
+test("a damaged picture ends in the crop error, with no crop screen", async ({ page }) => {
+  await openPicture(page, 5);
+  await page.route(`**/${fileOf(5)}`, (route) =>
+    route.fulfill({ status: 200, contentType: "image/jpeg", body: Buffer.from("not a picture at all") }),
+  );
+
+  await page.getByRole("button", { name: "SET AS WALLPAPER" }).click();
+
+  await expect(
+    page.getByRole("status").filter({ hasText: "An error has occurred while trying to set wallpaper." }),
+  ).toBeVisible();
+  await expect(page.getByRole("button", { name: "Crop and set as wallpaper" })).toHaveCount(0);
+  await expect(page.getByRole("progressbar", { name: "Working" })).toHaveCount(0);
+  await expect(page.getByRole("button", { name: "SET AS WALLPAPER" })).toBeVisible();
+});
+
+test("thumbnails that failed offline come back with the connection", async ({ page, context }) => {
+  let offline = true;
+  await page.route(/\.w\d+\.webp$/, (route) =>
+    offline ? route.abort("internetdisconnected") : route.continue(),
+  );
+  await openGallery(page);
+  const first = cells(page).first();
+  await expect(first.getByRole("img", { name: `${titleOf(0)} could not be shown` })).toBeVisible();
+
+  offline = false;
+  await context.setOffline(true);
+  await context.setOffline(false);
+
+  await expect(first.getByRole("img", { name: titleOf(0), exact: true })).toHaveJSProperty("complete", true);
+  await expect
+    .poll(() => first.getByRole("img").evaluate((image: HTMLImageElement) => image.naturalWidth))
+    .toBeGreaterThan(0);
+  await expect(page.getByRole("img", { name: /could not be shown$/ }).first()).toBeHidden();
+});
+
+test("a viewer page whose picture failed offline says so, and shows it once the connection is back", async ({
+  page,
+  context,
+}) => {
+  await openGallery(page);
+  let offline = true;
+  await page.route(`**/${fileOf(7)}`, (route) =>
+    offline ? route.abort("internetdisconnected") : route.continue(),
+  );
+  await cells(page).nth(7).getByRole("button").click();
+  await expect(page.getByRole("img", { name: `${titleOf(7)} could not be shown` })).toBeVisible();
+
+  offline = false;
+  await context.setOffline(true);
+  await context.setOffline(false);
+
+  const picture = page.getByRole("img", { name: titleOf(7), exact: true });
+  await expect
+    .poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth))
+    .toBeGreaterThan(0);
+  await expect(page.getByRole("img", { name: `${titleOf(7)} could not be shown` })).toHaveCount(0);
+});
