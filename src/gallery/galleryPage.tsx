@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useState } from "react";
 import type { GalleryConfig } from "../app/config";
+import { whenIdle } from "../platform/schedule";
 import { BlocProvider, createContainerContext, useContainer } from "../platform/state/provider";
 import { PageShell } from "../shell/pageShell/pageShell";
 import { GalleryBody } from "./galleryBody";
@@ -47,10 +48,7 @@ function GalleryScreen({ config }: { config: GalleryConfig }): ReactNode {
     void cubit.loadGallery(screenSize);
   }, [cubit, screenSize]);
 
-  useEffect(() => {
-    const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
-    idle(prefetchPictureViewer);
-  }, []);
+  useEffect(() => whenIdle(prefetchPictureViewer), []);
 
   return (
     <PageShell

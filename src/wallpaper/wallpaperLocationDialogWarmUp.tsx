@@ -1,4 +1,5 @@
 import { startTransition, useEffect, useState } from "react";
+import { whenIdle } from "../platform/schedule";
 import { type LocationDialogModality, WallpaperLocationDialog } from "./wallpaperLocationDialog";
 
 // The first time the dialog renders, its styles are made and added to the page, and a new
@@ -18,16 +19,6 @@ type Stage = "waiting" | "rendering" | "done";
 
 // The styles stay with the page once added.
 let warmedUp = false;
-
-/** Runs `task` when the page has nothing else to do; answers the function that cancels it. */
-function whenIdle(task: () => void): () => void {
-  if (typeof requestIdleCallback === "function") {
-    const id = requestIdleCallback(task);
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(task, 200);
-  return () => clearTimeout(id);
-}
 
 /**
  * Renders the location dialog once, out of sight, when the page is idle, then removes it again:

@@ -3,6 +3,7 @@ import CircularProgress from "@mui/material/CircularProgress";
 import { lazy, Suspense } from "react";
 import type { PictureItem } from "../../app/config/pictures";
 import type { GalleryConfig } from "../../app/config/screens/galleryConfig";
+import { unawaited } from "../../platform/unawaited";
 
 export interface PictureViewerProps {
   /** The gallery's screen, for the banner slot. */
@@ -17,15 +18,10 @@ export interface PictureViewerProps {
 const loadViewer = () => import("./viewerScreen");
 const ViewerScreen = lazy(() => loadViewer().then((module) => ({ default: module.ViewerScreen })));
 
-/** Loads the viewer ahead of the first tap on a picture. */
+/** Loads the viewer ahead of the first tap on a picture; the gallery page asks for it when idle. */
 export function prefetchPictureViewer(): void {
-  loadViewer().catch(() => {
-    // A failed prefetch is retried by the tap that needs the viewer.
-  });
+  unawaited(loadViewer()); // a failed prefetch is retried by the tap that needs the viewer
 }
-
-// This module itself is loaded when the grid is idle; the viewer follows when the page is idle again.
-if (typeof requestIdleCallback === "function") requestIdleCallback(prefetchPictureViewer);
 
 /** The full-screen picture viewer that the grid opens at the tapped picture. */
 export function PictureViewer(props: PictureViewerProps) {

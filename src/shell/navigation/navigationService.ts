@@ -115,8 +115,3 @@ export class NavigationService {
     }
   }
 }
-
-/** The process-wide service. */
-export function navigationService(): NavigationService {
-  return NavigationService.instance;
-}

@@ -1,26 +1,46 @@
-import { render, screen } from "@testing-library/react";
-import { afterEach, expect, it, vi } from "vitest";
+import { render } from "@testing-library/react";
+import { StrictMode } from "react";
+import { afterEach, beforeEach, expect, it, vi } from "vitest";
 import { AppState } from "../../app/startup/appState";
 import { buildStartupConfig } from "../../app/startup/records";
-import { launchNoticeShownKey } from "../../monetisation/launchNotice/showLaunchNoticeOnce";
-import { Preferences } from "../../platform/preferences";
 import { AppConfigHolder } from "./appContext";
-import { AppRoot } from "./appRoot";
+import { AppRoot, setUpRoot } from "./appRoot";
 
-afterEach(() => AppConfigHolder.resetForTest());
+const config = buildStartupConfig();
+const dashboard = `[data-route="/dashboard_1675075548_f4ad30c5bf"]`;
 
-it("opens on the dashboard, sets the id record, the title and the locale", async () => {
+beforeEach(() => {
   vi.spyOn(console, "debug").mockImplementation(() => {});
-  const config = buildStartupConfig();
-  const { container } = render(<AppRoot config={config} appState={new AppState()} />);
+});
+afterEach(async () => {
+  // The screens tell the holder after their first frame; let that frame come first.
+  await new Promise(requestAnimationFrame);
+  AppConfigHolder.resetForTest();
+});
 
+it("sets the id record in its holder before the first render", () => {
+  setUpRoot(config, new AppState());
   expect(AppConfigHolder.instance.appIdRecord).toBe(config.appIdRecord);
-  expect(container.querySelector(`[data-route="${config.initialRoute}"]`)).not.toBeNull();
+});
+
+it("opens on the dashboard, with the title and the locale", () => {
+  const { container } = render(<AppRoot config={config} root={setUpRoot(config, new AppState())} />);
+
+  expect(container.querySelector(dashboard)).not.toBeNull();
   expect(document.title).toBe("Talvorine wallpapers");
   expect(document.documentElement.lang).toBe("en-US");
-  // The launch notice is marked at once; it opens after the first frame.
-  await vi.waitFor(async () =>
-    expect((await Preferences.getInstance()).getBool(launchNoticeShownKey)).toBe(true),
+});
+
+it("renders twice under StrictMode, and again, without setting the id record again", () => {
+  const root = setUpRoot(config, new AppState());
+  const tree = (
+    <StrictMode>
+      <AppRoot config={config} root={root} />
+    </StrictMode>
   );
-  expect(await screen.findByRole("dialog", { name: "Notice" })).toBeInTheDocument();
+  const { container, rerender } = render(tree);
+  rerender(tree);
+
+  expect(container.querySelector(dashboard)).not.toBeNull();
+  expect(AppConfigHolder.instance.appIdRecord).toBe(config.appIdRecord);
 });

@@ -13,6 +13,7 @@ import {
 import { ScrollController } from "../../app/config/scrollController";
 import { StateError } from "../../platform/errors";
 import type { RouteBuilder } from "../../platform/navigation/navigator";
+import { unawaited } from "../../platform/unawaited";
 import { AboutPage } from "../about/aboutPage";
 import { DashboardShell } from "../dashboard/dashboardShell";
 import { useAppConfig } from "./appContext";
@@ -24,9 +25,7 @@ const GalleryPage = lazy(() => loadGalleryPage().then((module) => ({ default: mo
 
 /** Fetches the code of the pages the dashboard leads to, without showing them. */
 export function prefetchPages(): void {
-  loadGalleryPage().catch(() => {
-    // Opening the page tries again, and reports a failure then.
-  });
+  unawaited(loadGalleryPage()); // opening the page tries again, and reports a failure then
 }
 
 /** Shown while a page's code loads. */
