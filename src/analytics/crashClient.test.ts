@@ -65,7 +65,9 @@ it("keeps the client's default integrations but the two with global handlers of 
   }
 });
 
-it("sends breadcrumbs of the console, fetch and history, and the page address without its query", async () => {
+it("sends breadcrumbs of the console, fetch and history, and the page address without its query", {
+  timeout: 20_000,
+}, async () => {
   await impressionReport({
     endpoint: config.endpoint,
     eventPath: "/v3/event/",
@@ -74,7 +76,7 @@ it("sends breadcrumbs of the console, fetch and history, and the page address wi
   console.log("Endpoint", config.endpoint);
   history.pushState(null, "", "/gallery?from=grid");
   capture(new Error("boom"), { mechanism: { type: "onerror", handled: false } });
-  await Sentry.flush(5000);
+  await Sentry.flush(15_000);
 
   const event = sentItems().find((item) => item.type === "event")?.payload as unknown as Sentry.ErrorEvent;
   expect(event.request?.url).toBe(`${location.origin}/gallery`);

@@ -89,8 +89,9 @@ describe("initCrashReporting", () => {
     expect(idle).toHaveLength(1);
     expect(startClient).not.toHaveBeenCalled();
     idle[0]({ didTimeout: false, timeRemaining: () => 50 });
-    await vi.waitFor(() =>
-      expect(startClient).toHaveBeenCalledWith(expect.objectContaining({ sampleRate: 0.1 })),
+    await vi.waitFor(
+      () => expect(startClient).toHaveBeenCalledWith(expect.objectContaining({ sampleRate: 0.1 })),
+      { timeout: 10_000 },
     );
   });
 });

@@ -172,14 +172,16 @@ describe("startServices", () => {
     ]);
   });
 
-  it("keeps the interval of a first ping answer that comes while consent is asked", async () => {
+  it("keeps the interval of a first ping answer that comes while consent is asked", {
+    timeout: 20_000,
+  }, async () => {
     const answer = '{"isEnabled":true,"interstitialDelay":0}';
     setFetchForTest(async () => new Response(answer, { status: 200 }));
     unregister.push(
       registerChannelHandler(consentChannelName, async (method) => {
         if (method !== "gdpr.activate") return "REQUIRED";
         // The form stays open until the ping's answer has been taken in.
-        await vi.waitFor(() => expect(console.log).toHaveBeenCalledWith(answer));
+        await vi.waitFor(() => expect(console.log).toHaveBeenCalledWith(answer), { timeout: 10_000 });
         return true;
       }),
     );

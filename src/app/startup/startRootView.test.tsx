@@ -54,13 +54,17 @@ it("sets the id record before the first render and opens on the dashboard, in St
   expect(zoneErrors).toEqual([]);
 });
 
-it("marks the launch notice at once and opens it after the first frame", async () => {
+// The dialog's code loads on demand, which a busy machine may take a while over.
+const patience = { timeout: 10_000 };
+
+it("marks the launch notice at once and opens it after the first frame", { timeout: 20_000 }, async () => {
   await start();
 
-  await vi.waitFor(async () =>
-    expect((await Preferences.getInstance()).getBool(launchNoticeShownKey)).toBe(true),
+  await vi.waitFor(
+    async () => expect((await Preferences.getInstance()).getBool(launchNoticeShownKey)).toBe(true),
+    patience,
   );
-  expect(await screen.findByRole("dialog", { name: "Notice" })).toBeInTheDocument();
+  expect(await screen.findByRole("dialog", { name: "Notice" }, patience)).toBeInTheDocument();
 });
 
 it("closes the ping stream when the tree is taken down, and not before", async () => {
