@@ -1,14 +1,9 @@
-import { type CrashEnvelope, expect, appSettings as settings, test } from "./fixtures";
+import { expect, appSettings as settings, test } from "./fixtures";
 
 interface ReportedEvent {
   request?: { url?: string };
   breadcrumbs?: { category?: string; data?: { url?: string } }[];
 }
-
-const carries = (envelope: CrashEnvelope, message: string) => {
-  const exception = envelope.event?.exception as { values?: { value?: string }[] } | undefined;
-  return exception?.values?.some((value) => value.value === message) ?? false;
-};
 
 test.use({ builderPingAnswer: { isEnabled: true } });
 
@@ -33,12 +28,10 @@ test("a crash report carries the road's breadcrumbs and the page address without
       throw new Error("failure after the road");
     }, 0);
   });
-  await expect
-    .poll(() => crashReports.filter((report) => carries(report, "failure after the road")).length)
-    .toBe(1);
+  const reported = () => crashReports.filter((report) => report.body.includes("failure after the road"));
+  await expect.poll(() => reported().length).toBe(1);
 
-  const event = crashReports.find((report) => carries(report, "failure after the road"))
-    ?.event as ReportedEvent;
+  const event = reported()[0].event as ReportedEvent;
   expect(event.request?.url).toBe(new URL("/", page.url()).href);
   const breadcrumbs = event.breadcrumbs ?? [];
   const categories = new Set(breadcrumbs.map((breadcrumb) => breadcrumb.category));
