@@ -1,4 +1,6 @@
 import "./app/theme/fonts";
 import { main } from "./app/startup/main";
+import { toZone, unawaited } from "./platform/unawaited";
 
-void main();
+// A setting that is not valid stops the start here, before the guarded zone exists.
+unawaited(main(), toZone);

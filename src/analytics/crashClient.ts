@@ -5,24 +5,24 @@ import type { CrashOptions } from "./crashReporting";
 // waits for it, and what happens before it arrives is queued by crashReporting.ts.
 
 /**
- * The integrations the client runs. None of those that catch errors by themselves (global
- * handlers, wrapped browser callbacks) is among them: every uncaught error reaches the client
- * through the start-up's guarded zone alone, and no sessions are sent.
+ * The client's defaults that install global handlers of their own (the page's error events,
+ * wrapped timers and listeners): every uncaught error reaches the client through the
+ * start-up's guarded zone alone, once.
  */
-function crashIntegrations(): ConstructorParameters<typeof Sentry.BrowserClient>[0]["integrations"] {
-  return [Sentry.linkedErrorsIntegration(), Sentry.dedupeIntegration(), Sentry.httpContextIntegration()];
-}
+const OWN_GLOBAL_HANDLERS: ReadonlySet<string> = new Set(["GlobalHandlers", "BrowserApiErrors"]);
 
-/** Starts the client with the app's options; made by hand so no default integration comes along. */
-export function startClient(options: CrashOptions): void {
-  const client = new Sentry.BrowserClient({
+/**
+ * Starts the client with the app's options and the client's default integrations (breadcrumbs
+ * of the console, fetch and history among them) but those two. Addresses go without their
+ * query, which can hold the page's settings or a request's key and signature.
+ */
+export function startClient(options: CrashOptions, transport = Sentry.makeFetchTransport): void {
+  Sentry.init({
     ...options,
-    transport: Sentry.makeFetchTransport,
-    stackParser: Sentry.defaultStackParser,
-    integrations: crashIntegrations(),
+    transport,
+    dataCollection: { urlQueryParams: false },
+    integrations: (defaults) => defaults.filter((integration) => !OWN_GLOBAL_HANDLERS.has(integration.name)),
   });
-  Sentry.getCurrentScope().setClient(client);
-  client.init();
 }
 
 export function isolationScope(): Sentry.Scope {

@@ -1,5 +1,6 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { buildStartupConfig } from "../app/startup/records";
+import { startClient } from "./crashClient";
 import {
   addActivityTag,
   type CrashEvent,
@@ -7,7 +8,15 @@ import {
   configureCrashReporting,
   configureCrashScope,
   crashRelease,
+  initCrashReporting,
 } from "./crashReporting";
+
+vi.mock("./crashClient", () => ({
+  startClient: vi.fn(),
+  isolationScope: vi.fn(),
+  capture: vi.fn(),
+  addBreadcrumb: vi.fn(),
+}));
 
 const config = buildStartupConfig();
 
@@ -63,5 +72,26 @@ describe("addActivityTag", () => {
     expect(sent).not.toBeNull();
     expect(sent.tags).toEqual(tags);
     expect(sent.message).toBe(event.message);
+  });
+});
+
+describe("initCrashReporting", () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it("runs the app at once and starts the client, with the options, when the page is first idle", async () => {
+    const idle: IdleRequestCallback[] = [];
+    vi.stubGlobal("requestIdleCallback", (callback: IdleRequestCallback) => idle.push(callback));
+    const appRunner = vi.fn();
+
+    await initCrashReporting((options) => configureCrashReporting(options, config), appRunner);
+
+    expect(appRunner).toHaveBeenCalledOnce();
+    expect(idle).toHaveLength(1);
+    expect(startClient).not.toHaveBeenCalled();
+    idle[0]({ didTimeout: false, timeRemaining: () => 50 });
+    await vi.waitFor(
+      () => expect(startClient).toHaveBeenCalledWith(expect.objectContaining({ sampleRate: 0.1 })),
+      { timeout: 10_000 },
+    );
   });
 });

@@ -2,6 +2,8 @@ import type * as Sentry from "@sentry/browser";
 import type { AppConfig } from "../app/config";
 import type { NavigatorObserver } from "../platform/navigation/navigator";
 import type { Route } from "../platform/navigation/route";
+import { whenIdle } from "../platform/schedule";
+import { ignore, toZone, unawaited } from "../platform/unawaited";
 
 // The one module that knows the crash-reporting client; everything else goes through here.
 // The client's code (crashClient.ts) is loaded on first need or when the page is idle, so the
@@ -29,12 +31,8 @@ function startedClient(): Promise<CrashClient> {
 /** Runs `step` on the client once it has started, keeping the order of the calls. */
 function withClient(step: (client: CrashClient) => void): void {
   if (client === undefined) beforeStart.push(step);
-  else void client.then(step, () => {});
-}
-
-function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === "function") requestIdleCallback(run, { timeout: 5000 });
-  else setTimeout(run, 2000);
+  // A client that failed to load takes no step; a step that fails is an uncaught error.
+  else unawaited(client.then(step, ignore), toZone);
 }
 
 /** The options this app sets; the client's own defaults cover the rest. */
@@ -104,7 +102,8 @@ export async function initCrashReporting(
   const configured: CrashOptions = {};
   configure(configured);
   options = configured;
-  whenIdle(() => void startedClient().catch(() => {}));
+  // A client that cannot load is tried again by the first crash.
+  whenIdle(() => unawaited(startedClient()), { timeout: 5000 });
   await appRunner();
 }
 

@@ -7,6 +7,7 @@ import {
 
 export { EventRecordStatus };
 
+export const appLaunchEvent = "v3-app-launch";
 export const navigationEvent = "v3-navigation";
 export const bannerImpressionEvent = "v3-imp-banner-ad";
 export const interstitialImpressionEvent = "v3-imp-interstitial-ad";

@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useState } from "react";
 import type { GalleryConfig } from "../app/config";
 import { useRouteVisible } from "../platform/navigation/NavigatorView";
+import { whenIdle } from "../platform/schedule";
 import { BlocProvider, createContainerContext, useContainer } from "../platform/state/provider";
 import { PageShell } from "../shell/pageShell/pageShell";
 import { GalleryBody } from "./galleryBody";
@@ -51,10 +52,7 @@ function GalleryScreen({ config }: { config: GalleryConfig }): ReactNode {
     void cubit.loadGallery(screenSize);
   }, [cubit, screenSize]);
 
-  useEffect(() => {
-    const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
-    idle(prefetchPictureViewer);
-  }, []);
+  useEffect(() => whenIdle(prefetchPictureViewer), []);
 
   return (
     <PageShell

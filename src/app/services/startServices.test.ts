@@ -73,7 +73,7 @@ const ads: MobileAds = {
 async function start(device: DeviceInfo, lists?: Lists): Promise<AppConfig> {
   setDeviceForTest(device);
   const appConfig = config(lists);
-  await startServices(appConfig, { registerWebChannels: false });
+  await startServices(appConfig);
   return appConfig;
 }
 
@@ -170,6 +170,25 @@ describe("startServices", () => {
       "load interstitial-0",
       "load interstitial-1",
     ]);
+  });
+
+  it("keeps the interval of a first ping answer that comes while consent is asked", {
+    timeout: 20_000,
+  }, async () => {
+    const answer = '{"isEnabled":true,"interstitialDelay":0}';
+    setFetchForTest(async () => new Response(answer, { status: 200 }));
+    unregister.push(
+      registerChannelHandler(consentChannelName, async (method) => {
+        if (method !== "gdpr.activate") return "REQUIRED";
+        // The form stays open until the ping's answer has been taken in.
+        await vi.waitFor(() => expect(console.log).toHaveBeenCalledWith(answer), { timeout: 10_000 });
+        return true;
+      }),
+    );
+
+    await start({ platform: "web" });
+
+    expect(InterstitialManager.instance.intervalMs).toBe(0);
   });
 
   it("registers only the banner manager without interstitial units", async () => {

@@ -3,10 +3,8 @@ import { BannerManager } from "../../monetisation/banner/bannerManager";
 import { consentMarker, runConsentFlow } from "../../monetisation/consent/consentFlow";
 import { requestTrackingAuthorization } from "../../monetisation/consent/trackingAuthorization";
 import { InterstitialManager } from "../../monetisation/interstitial/interstitialManager";
-import { unawaited } from "../../monetisation/unawaited";
 import { type DeviceInfo, deviceInfo } from "../../platform/device";
-import { registerConsentChannel } from "../../platform/web/consentChannel";
-import { registerTrackingChannel } from "../../platform/web/trackingChannel";
+import { logFailure, unawaited } from "../../platform/unawaited";
 import { NavigationService } from "../../shell/navigation/navigationService";
 import type { AdProvider } from "../config/adUnits";
 import type { AppConfig } from "../config/appConfig";
@@ -15,11 +13,6 @@ import { providerStart } from "./providerStart";
 
 /** Android devices below this SDK level run without ads. */
 export const minimumAdsSdkLevel = 20;
-
-export interface StartServicesOptions {
-  /** Whether the browser answers the consent and tracking channels; true unless told otherwise. */
-  readonly registerWebChannels?: boolean;
-}
 
 async function readDeviceInfo(): Promise<DeviceInfo> {
   return deviceInfo();
@@ -30,13 +23,11 @@ async function readDeviceInfo(): Promise<DeviceInfo> {
  * is an Android too old for ads) tracking authorisation on iOS, consent, the ads SDK, and the ad
  * managers as navigation listeners. The first screen waits for it.
  */
-export async function startServices(config: AppConfig, options: StartServicesOptions = {}): Promise<void> {
-  if (options.registerWebChannels ?? true) {
-    registerConsentChannel();
-    registerTrackingChannel();
-  }
-
+export async function startServices(config: AppConfig): Promise<void> {
   const interstitialManager = InterstitialManager.instance;
+  // Before the first ping: an interval in its answer, which may come while consent is still
+  // asked, replaces the configured one and is not overwritten afterwards.
+  interstitialManager.intervalMs = config.interstitialIntervalMs;
   PingClient.setUp(interstitialManager, config.endpoint);
 
   const { platform } = deviceInfo();
@@ -66,7 +57,8 @@ export async function startServices(config: AppConfig, options: StartServicesOpt
   if (config.analyticsProviders.length > 0) {
     const registry = AnalyticsProviderRegistry.instance;
     registry.providers.push(...config.analyticsProviders);
-    for (const provider of registry.providers) unawaited(registryStart(provider), "Provider start");
+    for (const provider of registry.providers)
+      unawaited(registryStart(provider), logFailure("Provider start"));
   }
 
   const navigation = NavigationService.instance;
@@ -74,7 +66,6 @@ export async function startServices(config: AppConfig, options: StartServicesOpt
   if (config.interstitialUnits.length > 0) {
     interstitialManager.units.push(...config.interstitialUnits);
     navigation.addListener(interstitialManager);
-    interstitialManager.intervalMs = config.interstitialIntervalMs;
     interstitialManager.readiness = false;
     interstitialManager.bindUnits();
   }

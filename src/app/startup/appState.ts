@@ -1,4 +1,5 @@
 import { Preferences } from "../../platform/preferences";
+import { unawaited } from "../../platform/unawaited";
 
 /** The app-state holder of the run; creating it starts the one load of the preferences. */
 export class AppState {
@@ -6,8 +7,8 @@ export class AppState {
   readonly preferencesReady: Promise<Preferences>;
 
   constructor() {
+    // A failed load is the store's own to report, to whoever waits for it.
     this.preferencesReady = Preferences.getInstance();
-    // A failed load is the store's own to report; it must not surface as unhandled here.
-    this.preferencesReady.catch(() => {});
+    unawaited(this.preferencesReady);
   }
 }

@@ -10,9 +10,9 @@ import { WebAnalyticsSink } from "../../analytics/webAnalyticsSink";
 import { mobileAnalytics } from "../../platform/analytics/mobileAnalytics";
 import { type CoreHandle, initializeCore } from "../../platform/analytics/webAnalyticsCore";
 import { developerLog, silenceDebugPrint } from "../../platform/log";
+import { bindWebChannels } from "../../platform/web/bindWebChannels";
 import { runGuarded } from "../../platform/zone";
 import { NavigationService } from "../../shell/navigation/navigationService";
-import { ensureWebWallpaperService } from "../../wallpaper/webWallpaperService";
 import { startServices } from "../services/startServices";
 import { AppState } from "./appState";
 import { buildStartupConfig } from "./records";
@@ -43,17 +43,10 @@ export function appStartupDependencies(): StartupDependencies {
   };
 }
 
-/**
- * Binds the platform for the web: the channel handlers the app's plugins talk to. Nothing
- * earlier may use a platform channel.
- */
-function ensurePlatformBinding(): void {
-  ensureWebWallpaperService();
-}
-
 /** The entry point: returns once the start has been handed to `startApp`. */
 export async function main(dependencies: StartupDependencies = appStartupDependencies()): Promise<void> {
-  ensurePlatformBinding();
+  // The platform binding comes first: nothing earlier may call a platform channel.
+  bindWebChannels();
   const appState = new AppState();
   const config = buildStartupConfig();
   new Startup(config, appState, dependencies).startApp();

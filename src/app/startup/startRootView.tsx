@@ -1,19 +1,40 @@
+import { type ReactNode, StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { AppRoot } from "../../shell/root/appRoot";
+import { showLaunchNoticeOnce } from "../../monetisation/launchNotice/showLaunchNoticeOnce";
+import { toZone, unawaited } from "../../platform/unawaited";
+import { AppRoot, disposeRoot, setUpRoot } from "../../shell/root/appRoot";
 import type { AppConfig } from "../config";
 import type { AppState } from "./appState";
 import { SharedValueScope } from "./sharedValueScope";
 
-/** Starts the view tree in `#root`; its first render replaces the page's launch screen. */
+/** The development build renders twice and runs effects twice, so that set-up done during render shows. */
+function DevelopmentChecks({ children }: { children: ReactNode }): ReactNode {
+  return import.meta.env.DEV ? <StrictMode>{children}</StrictMode> : children;
+}
+
+/**
+ * Starts the view tree in `#root`: the root's set-up and the launch notice first, once, then the
+ * first render, which replaces the page's launch screen. Answers the function that takes the
+ * tree down again.
+ */
 export function startRootView(
   config: AppConfig,
   appState: AppState,
   container = document.getElementById("root"),
-): void {
+): () => void {
   if (container === null) throw new Error("The page has no #root element.");
-  createRoot(container).render(
-    <SharedValueScope overrides={[]}>
-      <AppRoot config={config} appState={appState} />
-    </SharedValueScope>,
+  const root = setUpRoot(config, appState);
+  unawaited(showLaunchNoticeOnce({ navigator: root.navigatorKey, notice: config.launchNotice }), toZone);
+  const view = createRoot(container);
+  view.render(
+    <DevelopmentChecks>
+      <SharedValueScope overrides={[]}>
+        <AppRoot config={config} root={root} />
+      </SharedValueScope>
+    </DevelopmentChecks>,
   );
+  return () => {
+    view.unmount();
+    disposeRoot(root);
+  };
 }

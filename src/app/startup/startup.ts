@@ -1,4 +1,6 @@
 import type { CrashOptions, CrashScope } from "../../analytics/crashReporting";
+import { appLaunchEvent } from "../../analytics/events";
+import { toZone, unawaited } from "../../platform/unawaited";
 import type { AppConfig } from "../config";
 import type { AppState } from "./appState";
 
@@ -35,7 +37,6 @@ export interface StartupDependencies {
 }
 
 export const firebaseInitFailedMessage = "Firebase init(analytics) failed";
-export const appLaunchEventName = "v3-app-launch";
 
 /** The start-up sequence over its dependencies. */
 export class Startup {
@@ -79,7 +80,7 @@ export class Startup {
   }
 
   afterServicesStarted(): void {
-    void this.registerWebAnalytics();
+    unawaited(this.registerWebAnalytics(), toZone);
     this.deps.startRootView(this.config, this.appState);
     this.setUpMobileAnalytics();
   }
@@ -99,23 +100,19 @@ export class Startup {
     const { config } = this;
     if (config.analyticsKeyAndroid === "" || config.analyticsKeyIos === "") return;
     const sdk = this.deps.mobileAnalytics();
-    started(sdk.initialize(config.analyticsKeyAndroid, config.analyticsKeyIos));
-    started(sdk.setReportLocation(false));
-    started(sdk.setCountBackgroundSessions(false));
-    started(sdk.setDataSaleOptOut(true));
-    started(sdk.setUserId(config.projectId));
-    started(sdk.setVersionName(config.builderVersion));
-    started(
-      this.deps.logEvent(appLaunchEventName, {
+    // None awaited; an SDK failure must not hold up or break the start.
+    unawaited(sdk.initialize(config.analyticsKeyAndroid, config.analyticsKeyIos));
+    unawaited(sdk.setReportLocation(false));
+    unawaited(sdk.setCountBackgroundSessions(false));
+    unawaited(sdk.setDataSaleOptOut(true));
+    unawaited(sdk.setUserId(config.projectId));
+    unawaited(sdk.setVersionName(config.builderVersion));
+    unawaited(
+      this.deps.logEvent(appLaunchEvent, {
         builderVersion: config.builderVersion,
         packageName: config.applicationId,
         projectId: config.projectId,
       }),
     );
   }
-}
-
-/** Not awaited; an SDK failure must not hold up or break the start. */
-function started(pending: Promise<unknown>): void {
-  pending.catch(() => {});
 }

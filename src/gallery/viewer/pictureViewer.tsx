@@ -8,6 +8,7 @@ import type { PictureItem } from "../../app/config/pictures";
 import type { GalleryConfig } from "../../app/config/screens/galleryConfig";
 import { GlyphIcon, MATERIAL_ICONS } from "../../platform/glyphs";
 import { useNavigator } from "../../platform/navigation/NavigatorView";
+import { unawaited } from "../../platform/unawaited";
 import { reloadableView, ViewBoundary } from "../../platform/viewBoundary";
 import { ViewFailedPanel } from "../viewFailedPanel";
 
@@ -24,15 +25,10 @@ export interface PictureViewerProps {
 const loadViewer = () => import("./viewerScreen");
 const ViewerScreen = reloadableView(() => loadViewer().then((module) => module.ViewerScreen));
 
-/** Loads the viewer ahead of the first tap on a picture. */
+/** Loads the viewer ahead of the first tap on a picture; the gallery page asks for it when idle. */
 export function prefetchPictureViewer(): void {
-  loadViewer().catch(() => {
-    // A failed prefetch is retried by the tap that needs the viewer.
-  });
+  unawaited(loadViewer()); // a failed prefetch is retried by the tap that needs the viewer
 }
-
-// This module itself is loaded when the grid is idle; the viewer follows when the page is idle again.
-if (typeof requestIdleCallback === "function") requestIdleCallback(prefetchPictureViewer);
 
 /** In place of a viewer that could not be drawn: its panel, and the way back to the grid. */
 function ViewerFailed({ error, onRetry }: { error: unknown; onRetry: () => void }): ReactNode {

@@ -7,6 +7,7 @@ import { BLACK, cssColour } from "../../app/theme/colour";
 import { BannerSlot } from "../../monetisation/banner/bannerSlot";
 import { deviceInfo } from "../../platform/device";
 import { useNavigator, useRouteVisible } from "../../platform/navigation/NavigatorView";
+import { whenIdle } from "../../platform/schedule";
 import { useBlocListener } from "../../platform/state/hooks";
 import { BlocProvider } from "../../platform/state/provider";
 import { reportUncaughtError } from "../../platform/zone";
@@ -34,16 +35,6 @@ import type { PictureViewerProps } from "./pictureViewer";
 import { PictureSlider } from "./slider";
 import { ViewerToolbar } from "./viewerToolbar";
 import { ZoomState, ZoomStateController } from "./zoomState";
-
-/** Runs `task` when the page has nothing else to do. */
-function whenIdle(task: () => void): () => void {
-  if (typeof requestIdleCallback === "function") {
-    const id = requestIdleCallback(task);
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(task, 200);
-  return () => clearTimeout(id);
-}
 
 /**
  * The crop flow's state as the viewer draws it. Each state is drawn in a transition, so the tap

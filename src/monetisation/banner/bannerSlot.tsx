@@ -3,8 +3,8 @@ import { bannerImpressionEvent, logEvent } from "../../analytics/events";
 import type { ScreenConfig } from "../../app/config/screens/screenConfig";
 import { BANNER_KIND } from "../../app/config/screens/screenConfig";
 import { AdSize } from "../../platform/ads/adTypes";
+import { logFailure, unawaited } from "../../platform/unawaited";
 import { reloadableView, ViewBoundary } from "../../platform/viewBoundary";
-import { unawaited } from "../unawaited";
 import { chooseBannerUnit } from "./bannerChoice";
 import { BannerManager } from "./bannerManager";
 
@@ -22,7 +22,7 @@ export interface BannerSlotProps {
 const empty = { width: 0, height: 0 } as const;
 
 const sendImpression = () =>
-  unawaited(logEvent(bannerImpressionEvent, { name: BANNER_KIND }), "Banner impression event");
+  unawaited(logEvent(bannerImpressionEvent, { name: BANNER_KIND }), logFailure("Banner impression event"));
 
 /** The bottom strip of a screen that holds its banner: a zero-size box when the screen has none. */
 export function BannerSlot({ config, manager }: BannerSlotProps): ReactNode {

@@ -8,8 +8,8 @@ import { AdError, emptyAdRequest, type InterstitialAd, type MobileAds } from "..
 import { mobileAds } from "../../platform/ads/mobileAds";
 import { StateError } from "../../platform/errors";
 import { developerLog } from "../../platform/log";
+import { logFailure, unawaited } from "../../platform/unawaited";
 import type { NavigationListener } from "../../shell/navigation/navigationService";
-import { unawaited } from "../unawaited";
 
 declare module "../../app/config/adUnits" {
   interface AdUnitBindings {
@@ -153,7 +153,7 @@ export class InterstitialManager implements NavigationListener {
     unit.loadedAd = ad;
     const closed = (closedAd: InterstitialAd) => {
       this.#runPendingProceed();
-      unawaited(closedAd.dispose(), "Interstitial dispose");
+      unawaited(closedAd.dispose(), logFailure("Interstitial dispose"));
       unit.loadedAd = undefined;
       this.loadInterstitial(unit);
     };
@@ -179,9 +179,9 @@ export class InterstitialManager implements NavigationListener {
   #impression(ad: InterstitialAd): void {
     unawaited(
       this.#dependencies.logEvent(interstitialImpressionEvent, { name: INTERSTITIAL_KIND }),
-      "Interstitial impression event",
+      logFailure("Interstitial impression event"),
     );
-    unawaited(this.#dependencies.reportImpression(), "Impression report");
+    unawaited(this.#dependencies.reportImpression(), logFailure("Impression report"));
     developerLog(`Admob interstitial imp ${ad} loaded: ${ad.responseInfo ?? "null"}`);
   }
 }

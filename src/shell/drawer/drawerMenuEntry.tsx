@@ -7,7 +7,7 @@ import type { ScreenConfig } from "../../app/config/screens/screenConfig";
 import { cssColour } from "../../app/theme/colour";
 import { GlyphIcon } from "../../platform/glyphs";
 import { useNavigator } from "../../platform/navigation/NavigatorView";
-import { navigationService } from "../navigation/navigationService";
+import { NavigationService } from "../navigation/navigationService";
 
 /** A drawer row: leading icon in a box a little wider than the icon, then the title. */
 export function DrawerRow({
@@ -47,7 +47,7 @@ export function DrawerMenuEntry({ config }: { readonly config: ScreenConfig }) {
         />
       }
       title={config.title}
-      onClick={() => navigationService().navigateFromDrawer(navigator, config)}
+      onClick={() => NavigationService.instance.navigateFromDrawer(navigator, config)}
     />
   );
 }

@@ -2,6 +2,8 @@ import type { AppDrawer as AppDrawerRecord } from "../../app/config/drawer";
 import type { AppTheme } from "../../app/theme/appTheme";
 import type { Navigator } from "../../platform/navigation/navigator";
 import { showDialog } from "../../platform/navigation/showDialog";
+import { whenIdle } from "../../platform/schedule";
+import { unawaited } from "../../platform/unawaited";
 
 export const DRAWER_ROUTE_NAME = "drawer";
 
@@ -9,8 +11,7 @@ const loadDrawer = () => import("./appDrawer");
 
 /** Fetches the panel's code while the page is idle, so that the first opening is immediate. */
 export function prefetchDrawer(): void {
-  const whenIdle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
-  whenIdle(() => void loadDrawer().catch(() => {}));
+  whenIdle(() => unawaited(loadDrawer())); // the first opening loads it again
 }
 
 /**

@@ -3,6 +3,7 @@ import type { ScreenConfig } from "../../app/config";
 import { ConcurrentModificationError } from "../../platform/errors";
 import type { Navigator } from "../../platform/navigation/navigator";
 import type { Route } from "../../platform/navigation/route";
+import { toZone, unawaited } from "../../platform/unawaited";
 
 /** Told of every navigation before and after it proceeds. */
 export interface NavigationListener {
@@ -47,9 +48,13 @@ export class NavigationService {
 
   /** Opens the target's named route once the listeners let it; returns without waiting. */
   navigateTo(navigator: Navigator, target: ScreenConfig): void {
-    void this.dispatchNavigation(target, () => {
-      void navigator.pushNamed(target.route);
-    });
+    // A listener's failure ends the dispatch and reaches the guarded zone.
+    unawaited(
+      this.dispatchNavigation(target, () => {
+        void navigator.pushNamed(target.route); // settles when the route is popped; never fails
+      }),
+      toZone,
+    );
   }
 
   /** Closes the drawer, then does what `navigateTo` does. */
@@ -60,9 +65,12 @@ export class NavigationService {
 
   /** Pushes a route built by the caller (the picture viewer) once the listeners let it. */
   pushRouteFor(target: ScreenConfig, navigator: Navigator, route: Route): void {
-    void this.dispatchNavigation(target, () => {
-      void navigator.push(route);
-    });
+    unawaited(
+      this.dispatchNavigation(target, () => {
+        void navigator.push(route); // settles when the route is popped; never fails
+      }),
+      toZone,
+    );
   }
 
   /**
@@ -89,7 +97,7 @@ export class NavigationService {
    */
   proceedNavigation(target: ScreenConfig, completion: () => void): () => void {
     return () => {
-      void logEvent(navigationEvent, { to: screenTypeName(target) });
+      void logEvent(navigationEvent, { to: screenTypeName(target) }); // catches its own failures
       const listeners = this.#listeners;
       const length = listeners.length;
       for (let index = 0; index < length; index++) {
@@ -114,9 +122,4 @@ export class NavigationService {
       if (listeners.length !== length) throw new ConcurrentModificationError();
     }
   }
-}
-
-/** The process-wide service. */
-export function navigationService(): NavigationService {
-  return NavigationService.instance;
 }

@@ -1,15 +1,16 @@
 import CssBaseline from "@mui/material/CssBaseline";
 import { ThemeProvider } from "@mui/material/styles";
-import { type ReactNode, useEffect, useMemo, useState } from "react";
+import { type ReactNode, useEffect, useMemo } from "react";
 import { crashNavigationObserver } from "../../analytics/crashReporting";
 import { closePingStream } from "../../analytics/ping";
 import type { AppConfig } from "../../app/config";
 import type { AppState } from "../../app/startup/appState";
 import { muiThemeOf } from "../../app/theme/muiTheme";
-import { showLaunchNoticeOnce } from "../../monetisation/launchNotice/showLaunchNoticeOnce";
 import { NavigatorView } from "../../platform/navigation/NavigatorView";
 import { Navigator } from "../../platform/navigation/navigator";
+import { whenIdle } from "../../platform/schedule";
 import { BlocProvider } from "../../platform/state/provider";
+import { toZone, unawaited } from "../../platform/unawaited";
 import { NavigationService } from "../navigation/navigationService";
 import { OrientationRouteObserver } from "../navigation/orientationRouteObserver";
 import { ScreenRouteObserver } from "../navigation/screenRouteObserver";
@@ -27,7 +28,8 @@ export const appLocale = "en-US";
 
 export interface AppRootProps {
   readonly config: AppConfig;
-  readonly appState: AppState;
+  /** Made by `setUpRoot` before the first render. */
+  readonly root: RootState;
 }
 
 /** What the root view keeps for the life of the app. */
@@ -53,27 +55,24 @@ export function createAppNavigator(config: AppConfig, routeStatus: RouteStatusCo
 }
 
 /**
- * The root's set-up, once before its first build: the navigator, the id record in its holder,
- * and the launch notice, started without waiting.
+ * The root's set-up, once per process and before its first render (never during one: a render
+ * may run twice): the navigator, and the id record in its holder, which takes it only once.
  */
-function setUpRoot(config: AppConfig, appState: AppState): RootState {
+export function setUpRoot(config: AppConfig, appState: AppState): RootState {
   const routeStatus = new RouteStatusContainer();
   const navigatorKey = createAppNavigator(config, routeStatus);
   AppConfigHolder.instance.appIdRecord = config.appIdRecord;
-  void showLaunchNoticeOnce({ navigator: navigatorKey, notice: config.launchNotice });
   return { appState, navigatorKey, routeStatus };
 }
 
+/** The root's disposal, when its view tree is taken down: the ping stream and the route status close. */
+export function disposeRoot(root: RootState): void {
+  closePingStream();
+  unawaited(root.routeStatus.close(), toZone);
+}
+
 /** The top of the view tree: hands the configuration and two containers down to every screen. */
-export function AppRoot({ config, appState }: AppRootProps): ReactNode {
-  const [root] = useState(() => setUpRoot(config, appState));
-  useEffect(
-    () => () => {
-      closePingStream();
-      void root.routeStatus.close();
-    },
-    [root],
-  );
+export function AppRoot({ config, root }: AppRootProps): ReactNode {
   useEffect(() => whenIdle(prefetchPages), []);
   return (
     <AppConfigProvider value={config}>
@@ -84,16 +83,6 @@ export function AppRoot({ config, appState }: AppRootProps): ReactNode {
       </BlocProvider>
     </AppConfigProvider>
   );
-}
-
-/** Runs `task` once the page is idle; answers the function that cancels it. */
-function whenIdle(task: () => void): () => void {
-  if (typeof requestIdleCallback === "function") {
-    const handle = requestIdleCallback(task);
-    return () => cancelIdleCallback(handle);
-  }
-  const handle = setTimeout(task, 0);
-  return () => clearTimeout(handle);
 }
 
 /** Title, locale and theme around the navigator. */

@@ -13,6 +13,7 @@ import { ScrollController } from "../../app/config/scrollController";
 import { ViewFailedPanel } from "../../gallery/viewFailedPanel";
 import { StateError } from "../../platform/errors";
 import type { RouteBuilder } from "../../platform/navigation/navigator";
+import { unawaited } from "../../platform/unawaited";
 import { reloadableView, ViewBoundary } from "../../platform/viewBoundary";
 import { AboutPage } from "../about/aboutPage";
 import { DashboardShell } from "../dashboard/dashboardShell";
@@ -26,9 +27,7 @@ const GalleryPage = reloadableView(() => loadGalleryPage().then((module) => modu
 
 /** Fetches the code of the pages the dashboard leads to, without showing them. */
 export function prefetchPages(): void {
-  loadGalleryPage().catch(() => {
-    // Opening the page tries again, and reports a failure then.
-  });
+  unawaited(loadGalleryPage()); // opening the page tries again, and reports a failure then
 }
 
 /** Shown while a page's code loads. */

@@ -1,6 +1,7 @@
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import { Suspense, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { unawaited } from "../../platform/unawaited";
 import { reloadableView } from "../../platform/viewBoundary";
 import { useWallpaperCropCubit, useWallpaperFlowHost } from "../wallpaperContext";
 import { recoverFromCropFailure } from "../wallpaperFlow";
@@ -14,7 +15,7 @@ const CropEditor = reloadableView(() => import("./cropEditor").then((module) => 
 
 /** Loads the crop editor ahead of the first crop screen. */
 export function prefetchCropEditor(): void {
-  void import("./cropEditor");
+  unawaited(import("./cropEditor")); // a prefetch; opening the crop screen loads it again
 }
 
 const band = "rgba(0, 0, 0, 0.784)"; // black at alpha 200 of 255
