@@ -10,8 +10,8 @@ import {
 } from "../platform/network/connectivity";
 import { setInternetLookupForTest } from "../platform/network/internetCheck";
 import { NavigationService } from "../shell/navigation/navigationService";
-import { renderScreens } from "../shell/pageShell/shellTestHarness";
 import { captureDeveloperLog } from "../test/developerLog";
+import { renderScreens } from "../test/shellTestHarness";
 import { GalleryPage } from "./galleryPage";
 import { GalleryCubit } from "./state/galleryCubit";
 import type { PictureViewerProps } from "./viewer/pictureViewer";

@@ -15,7 +15,7 @@ import type { Navigator } from "../platform/navigation/navigator";
 import { DashboardShell } from "../shell/dashboard/dashboardShell";
 import { NavigationService } from "../shell/navigation/navigationService";
 import { PageShell } from "../shell/pageShell/pageShell";
-import { namedPage, renderScreens } from "../shell/pageShell/shellTestHarness";
+import { namedPage, renderScreens } from "../test/shellTestHarness";
 import { waitForState } from "../test/wait";
 
 // Loaded before the tests start: the first import of a lazily loaded view is slow on a busy
@@ -30,7 +30,7 @@ beforeAll(() =>
 
 // The control that will open the search lies in the bar; here it takes the About button's place.
 vi.mock("../shell/about/aboutButton", async () => {
-  const { OpenSearchButton } = await import("./openSearchButton");
+  const { OpenSearchButton } = await import("../test/openSearchButton");
   return { AboutButton: OpenSearchButton };
 });
 

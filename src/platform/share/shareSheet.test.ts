@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { blobBytes, captureDownloads } from "../../test/downloadCapture";
 import { PlatformException } from "../errors";
 import { FileSystemException } from "../files/fileSystemException";
 import { MemoryFileSystem } from "../files/memoryFileSystem";
-import { blobBytes, captureDownloads } from "../web/downloadCapture";
 import {
   FakeShareSheet,
   fileType,

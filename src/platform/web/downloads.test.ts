@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { blobBytes, captureDownloads } from "./downloadCapture";
+import { blobBytes, captureDownloads } from "../../test/downloadCapture";
 import { saveAsDownload } from "./downloads";
 
 describe("saveAsDownload", () => {

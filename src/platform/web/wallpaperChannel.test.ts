@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { blobBytes, captureDownloads } from "../../test/downloadCapture";
 import { MethodChannel } from "../channels";
 import { MissingPluginException, PlatformException } from "../errors";
 import { MemoryFileSystem } from "../files/memoryFileSystem";
-import { blobBytes, captureDownloads } from "./downloadCapture";
 import { registerWallpaperChannel } from "./wallpaperChannel";
 
 const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);

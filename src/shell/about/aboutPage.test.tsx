@@ -3,8 +3,8 @@ import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import { AboutConfig } from "../../app/config/screens/aboutConfig";
 import { ABOUT_ROUTE, aboutConfig, DASHBOARD_ROUTE } from "../../app/content/screens";
+import { namedPage, renderScreens } from "../../test/shellTestHarness";
 import { waitForState } from "../../test/wait";
-import { namedPage, renderScreens } from "../pageShell/shellTestHarness";
 import { AboutPage } from "./aboutPage";
 
 function renderAbout(config: AboutConfig = aboutConfig()) {

@@ -10,9 +10,9 @@ import {
   GALLERY_ROUTE,
   galleryConfig,
 } from "../../app/content/screens";
+import { namedPage, renderScreens } from "../../test/shellTestHarness";
 import { waitForState } from "../../test/wait";
 import { NavigationService } from "../navigation/navigationService";
-import { namedPage, renderScreens } from "../pageShell/shellTestHarness";
 import { DashboardShell } from "./dashboardShell";
 
 // Loaded before the tests start: the first import of a lazily loaded view is slow on a busy

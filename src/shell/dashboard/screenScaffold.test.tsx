@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ABOUT_ROUTE, DASHBOARD_ROUTE, dashboardConfig, GALLERY_ROUTE } from "../../app/content/screens";
-import { namedPage, renderScreens } from "../pageShell/shellTestHarness";
+import { namedPage, renderScreens } from "../../test/shellTestHarness";
 import { DashboardShell } from "./dashboardShell";
 
 // The bar's two heights are equal in this app; apart, the animation shows in the bar's height.
@@ -11,7 +11,7 @@ vi.mock("./barHeight", async (importOriginal) => ({
 }));
 // The control that will open the search lies in the bar; here it takes the About button's place.
 vi.mock("../about/aboutButton", async () => {
-  const { OpenSearchButton } = await import("../../search/openSearchButton");
+  const { OpenSearchButton } = await import("../../test/openSearchButton");
   return { AboutButton: OpenSearchButton };
 });
 

@@ -6,9 +6,9 @@ import { GalleryConfig } from "../../app/config/screens/galleryConfig";
 import type { LeadingKind } from "../../app/config/screens/screenConfig";
 import { ABOUT_ROUTE, DASHBOARD_ROUTE, galleryConfig } from "../../app/content/screens";
 import { AppTheme, appTheme } from "../../app/theme/appTheme";
+import { namedPage, renderScreens } from "../../test/shellTestHarness";
 import { AppConfigHolder } from "../root/appContext";
 import { PageShell } from "./pageShell";
-import { namedPage, renderScreens } from "./shellTestHarness";
 
 // Loaded before the tests start: the first import of a lazily loaded view is slow on a busy
 // machine, and the tests wait for what it shows, not for its import.

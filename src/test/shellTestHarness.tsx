@@ -2,16 +2,16 @@
 // theme and one navigator.
 import { ThemeProvider } from "@mui/material/styles";
 import { render } from "@testing-library/react";
-import type { AppConfig } from "../../app/config/appConfig";
-import { once } from "../../app/config/once";
-import { analyticsProviders, bannerUnits, interstitialUnits } from "../../app/content/ads";
-import { buildAppConfig, buildAppIdRecord, endpoint } from "../../app/content/appConfig";
-import { drawer, screens } from "../../app/content/screens";
-import { appTheme } from "../../app/theme/appTheme";
-import { muiThemeOf } from "../../app/theme/muiTheme";
-import { NavigatorView } from "../../platform/navigation/NavigatorView";
-import { Navigator, type RouteBuilder } from "../../platform/navigation/navigator";
-import { AppConfigHolder, AppConfigProvider } from "../root/appContext";
+import type { AppConfig } from "../app/config/appConfig";
+import { once } from "../app/config/once";
+import { analyticsProviders, bannerUnits, interstitialUnits } from "../app/content/ads";
+import { buildAppConfig, buildAppIdRecord, endpoint } from "../app/content/appConfig";
+import { drawer, screens } from "../app/content/screens";
+import { appTheme } from "../app/theme/appTheme";
+import { muiThemeOf } from "../app/theme/muiTheme";
+import { NavigatorView } from "../platform/navigation/NavigatorView";
+import { Navigator, type RouteBuilder } from "../platform/navigation/navigator";
+import { AppConfigHolder, AppConfigProvider } from "../shell/root/appContext";
 
 export const testAppConfig = once(
   (): AppConfig =>

@@ -1,9 +1,9 @@
 // Test support: a bar control that opens the search bar, as a control of a later build would.
-// Tests put it in a bar in place of the About button; no view of the app renders it.
+// Tests put it in a bar in place of the About button.
 import IconButton from "@mui/material/IconButton";
 import { GlyphIcon, MATERIAL_ICONS } from "../platform/glyphs";
-import { useSearchBarBloc } from "./searchScope";
-import { ShowSearchBar } from "./state/searchBarBloc";
+import { useSearchBarBloc } from "../search/searchScope";
+import { ShowSearchBar } from "../search/state/searchBarBloc";
 
 const MAGNIFIER = 0xe567;
 
