@@ -14,7 +14,6 @@ function directivesFor(settings: Pick<Settings, "builderBaseAddress" | "crashDsn
     // The crop editor shows the picture's bytes through an object address.
     "img-src": ["'self'", "blob:"],
     "font-src": ["'self'"],
-    "manifest-src": ["'self'"],
     "connect-src": ["'self'", new URL(settings.builderBaseAddress).origin, new URL(settings.crashDsn).origin],
     "object-src": ["'none'"],
     "base-uri": ["'none'"],

@@ -35,7 +35,9 @@ export function securityPolicy(settings: Addresses): Plugin {
         for (const [name, value] of Object.entries(headers)) response.setHeader(name, value);
         // The browser must see each new worker script, so the worker and the page are revalidated.
         const path = (request.url ?? "/").split("?")[0];
-        if (path === "/sw.js" || !path.includes(".")) response.setHeader("Cache-Control", "no-cache");
+        if (path === "/sw.js" || path === "/index.html" || !path.includes(".")) {
+          response.setHeader("Cache-Control", "no-cache");
+        }
         next();
       });
     },

@@ -37,17 +37,26 @@ describe("registerServiceWorker", () => {
     expect(browser.register).toHaveBeenCalledWith("/sw.js", { scope: "/" });
   });
 
-  it.each([
-    ["reloads a page that an older release ran", {}, 1],
-    ["leaves a page alone that the first install takes over", null, 0],
-  ])("%s", (_, controller, reloads) => {
-    const browser = fakeHost(controller);
+  it("reloads a page that an older release ran when a new one takes over", () => {
+    const browser = fakeHost({});
     registerServiceWorker("/sw.js", browser.host);
     browser.finishLoading();
 
     browser.takeOver();
 
-    expect(browser.reload).toHaveBeenCalledTimes(reloads);
+    expect(browser.reload).toHaveBeenCalledOnce();
+  });
+
+  it("leaves the page alone when the first install takes it over, not when a later release does", () => {
+    const browser = fakeHost(null);
+    registerServiceWorker("/sw.js", browser.host);
+    browser.finishLoading();
+
+    browser.takeOver();
+    expect(browser.reload).not.toHaveBeenCalled();
+
+    browser.takeOver();
+    expect(browser.reload).toHaveBeenCalledOnce();
   });
 
   it("writes a failed registration to the developer log", async () => {

@@ -22,9 +22,9 @@ function browserHost(): ServiceWorkerHost {
 }
 
 /**
- * Registers the offline worker of a production build. A page already run by an older release
- * reloads when the new release takes over: it would otherwise ask the new worker for files of the
- * old one. A first install takes over the page without a reload: both are the same release.
+ * Registers the offline worker of a production build. A page that a worker already runs reloads
+ * when a new release takes over: it would otherwise ask the new worker for files of the old one.
+ * The first install takes over the page without a reload: both are the same release.
  */
 export function registerServiceWorker(
   scriptUrl = `${import.meta.env.BASE_URL}sw.js`,
@@ -32,9 +32,11 @@ export function registerServiceWorker(
 ): void {
   const container = host.container;
   if (container === undefined) return;
-  if (container.controller !== null) {
-    container.addEventListener("controllerchange", () => host.reload(), { once: true });
-  }
+  let controlled = container.controller !== null;
+  container.addEventListener("controllerchange", () => {
+    if (controlled) host.reload();
+    controlled = true;
+  });
   host.afterLoad(() => {
     container.register(scriptUrl, { scope: import.meta.env.BASE_URL }).catch((error: unknown) => {
       developerLog("Service worker registration failed", { error });
