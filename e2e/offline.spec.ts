@@ -81,6 +81,7 @@ test("after one visit the app runs offline: dashboard, every thumbnail, a pictur
   const downloads: Download[] = [];
   page.on("download", (download) => downloads.push(download));
   await page.getByRole("button", { name: "SET AS WALLPAPER" }).click();
+  await expect(page.getByRole("group", { name: /Crop frame/ })).toBeVisible();
   await page.getByRole("button", { name: "Crop and set as wallpaper" }).click();
   await page
     .getByRole("dialog", { name: "Set wallpaper" })

@@ -57,6 +57,7 @@ test("the page is served under its policy, which the whole road keeps", async ({
   await expect(page.getByRole("heading", { level: 1, name: pictures[5].title })).toBeVisible();
 
   await page.getByRole("button", { name: "SET AS WALLPAPER" }).click();
+  await expect(page.getByRole("group", { name: /Crop frame/ })).toBeVisible();
   await page.getByRole("button", { name: "Crop and set as wallpaper" }).click();
   await page
     .getByRole("dialog", { name: "Set wallpaper" })
