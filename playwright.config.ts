@@ -15,6 +15,9 @@ export default defineConfig({
     baseURL: `http://localhost:${port}`,
     viewport: { width: 412, height: 915 },
     trace: "retain-on-failure",
+    // The offline worker would answer requests that tests answer with `page.route`; the tests of
+    // the offline worker and of the page's policy let it run.
+    serviceWorkers: "block",
     launchOptions: {
       executablePath: findChromium(),
       args: [

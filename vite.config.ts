@@ -1,20 +1,83 @@
+import { join } from "node:path";
+import type { BuildOptions, LogLevel } from "vite";
+import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
+import { imagesVersion, securityPolicy, sourceMapsOutOfDist } from "./scripts/vitePlugins.ts";
+import { readSettings } from "./src/app/settings.ts";
 
-export default defineConfig({
-  build: {
-    target: "es2022",
-    sourcemap: true,
-  },
-  worker: { format: "es" },
-  test: {
-    environment: "jsdom",
-    include: ["src/**/*.test.{ts,tsx}", "scripts/**/*.test.ts"],
-    setupFiles: ["src/test/setup.ts"],
-    restoreMocks: true,
-    // A test waits for states, never for a time, so these limits only end a test that is stuck;
-    // they leave room for a machine kept busy by other work (the default is 5 s and 1 s).
-    testTimeout: 30_000,
-    hookTimeout: 30_000,
-    expect: { poll: { timeout: 10_000 } },
-  },
+type OnLog = NonNullable<NonNullable<BuildOptions["rolldownOptions"]>["onLog"]>;
+type BundlerLog = Parameters<OnLog>[1];
+
+/** Known notices that say nothing about our code; every other log goes through. */
+function withoutNotices(...notices: ((log: BundlerLog) => boolean)[]): OnLog {
+  return (level, log, handler) => {
+    if (!notices.some((isNotice) => isNotice(log))) handler(level, log);
+  };
+}
+
+/** MUI marks its modules for server components; in a bundle for the browser that mark means nothing. */
+const useClientDirective = (log: BundlerLog) =>
+  log.code === "MODULE_LEVEL_DIRECTIVE" &&
+  log.message.includes('"use client"') &&
+  log.message.includes("node_modules/");
+
+/** The offline plugin builds its worker with an option the bundler has renamed. */
+const workerBuildOption = (log: BundlerLog) =>
+  log.code === "DEPRECATED_FEATURE" && log.message.startsWith("`inlineDynamicImports` option is deprecated");
+
+export default defineConfig(({ command }) => {
+  // The same variables the app reads, so the policy names the hosts the app talks to.
+  const settings = readSettings(process.env);
+  // The offline worker's own build speaks as much as the app's build (`--logLevel`) does.
+  let logLevel: LogLevel = "info";
+  return {
+    build: {
+      target: "es2022",
+      // Kept for the crash reports' symbols, never named by the bundles nor served (see the plugin).
+      sourcemap: "hidden",
+      // Fonts stay files: kept out of the page's first CSS and loaded from the app's origin.
+      assetsInlineLimit: (file) => (/\.woff2?$/.test(file) ? false : undefined),
+      rolldownOptions: { onLog: withoutNotices(useClientDirective) },
+    },
+    worker: { format: "es" },
+    define:
+      command === "build"
+        ? { __IMAGES_VERSION__: JSON.stringify(imagesVersion(join(import.meta.dirname, "public"))) }
+        : {},
+    plugins: [
+      {
+        name: "talvorine:log-level",
+        configResolved(config) {
+          logLevel = config.logLevel ?? "info";
+        },
+      },
+      securityPolicy(settings),
+      VitePWA({
+        strategies: "injectManifest",
+        srcDir: "src/platform/offline",
+        filename: "sw.ts",
+        injectRegister: false,
+        manifest: false,
+        integration: { configureCustomSWViteBuild: (config) => void Object.assign(config, { logLevel }) },
+        injectManifest: {
+          // The app's own files and the grid's thumbnails; each full picture is kept on first load.
+          globPatterns: ["**/*.{js,css,html,svg,woff2}", "downloaded_assets/**/*.webp"],
+          sourcemap: false,
+          rollupOptions: { onLog: withoutNotices(workerBuildOption) },
+        },
+      }),
+      sourceMapsOutOfDist("sourcemaps"),
+    ],
+    test: {
+      environment: "jsdom",
+      include: ["src/**/*.test.{ts,tsx}", "scripts/**/*.test.ts"],
+      setupFiles: ["src/test/setup.ts"],
+      restoreMocks: true,
+      // A test waits for states, never for a time, so these limits only end a test that is stuck;
+      // they leave room for a machine kept busy by other work (the default is 5 s and 1 s).
+      testTimeout: 30_000,
+      hookTimeout: 30_000,
+      expect: { poll: { timeout: 10_000 } },
+    },
+  };
 });

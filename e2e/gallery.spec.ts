@@ -101,24 +101,20 @@ test("pulling the grid down refreshes it in place", async ({ page }) => {
   expect(await gridScrollTop(page)).toBe(0);
 });
 
-test("a refresh while offline keeps the grid, and the network's return offers a refresh", async ({
+test("a refresh while offline keeps the grid: the collection is part of the app", async ({
   page,
   context,
 }) => {
+  await watchIndicators(page);
   await openGallery(page);
   const touch = await touchScreen(page);
 
   await context.setOffline(true);
   await touch.pullDown();
+  await expect.poll(() => indicatorsSeen(page)).toContain("Refreshing");
   await expect(page.getByRole("progressbar", { name: "Refreshing" })).toHaveCount(0);
   await expect(cells(page)).toHaveCount(134);
   await expect(page.getByRole("alert")).toHaveCount(0);
-
-  await context.setOffline(false);
-  await expect(page.getByText("Network connection restored")).toBeVisible();
-  await page.getByRole("button", { name: "REFRESH" }).click();
-  await expect(page.getByText("Network connection restored")).toBeHidden();
-  await expect(cells(page)).toHaveCount(134);
 });
 
 test("a picture whose file is missing shows the error glyph in its own cell only", async ({ page }) => {

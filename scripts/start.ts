@@ -1,8 +1,11 @@
 // Builds the production bundle (pictures first) and serves it on localhost.
+import { summariseBuild, summaryLines } from "./buildSummary.ts";
 import { run } from "./run.ts";
 
 const port = process.env.PORT ?? "4173";
 run("npx", ["tsx", "scripts/generate-pictures.ts"]);
-run("npx", ["vite", "build"]);
+// Warnings and errors only: the figures that matter follow.
+run("npx", ["vite", "build", "--logLevel", "warn"]);
+console.log(summaryLines(summariseBuild("dist")).join("\n"));
 console.log(`\nTalvorine wallpapers is served at http://localhost:${port}/ (Ctrl+C stops it)\n`);
-run("npx", ["vite", "preview", "--port", port, "--strictPort", "--bypass-lock"]);
+run("npx", ["vite", "preview", "--port", port, "--strictPort", "--bypass-lock", "--logLevel", "warn"]);

@@ -11,5 +11,5 @@ run("npx", ["tsx", "scripts/generate-pictures.ts"]);
 run("npx", ["biome", "check", "."]);
 run("npx", ["tsc", "--noEmit", "-p", "tsconfig.json"]);
 run("npx", ["vitest", "run"]);
-run("npx", ["vite", "build"]);
+run("npx", ["vite", "build", "--logLevel", "warn"]);
 run("npx", ["playwright", "test"], { ...process.env, CHROMIUM_PATH: chromium });

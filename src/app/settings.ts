@@ -3,7 +3,7 @@
 // builds and runs without any of them. A malformed value stops the start at once, naming the
 // variable but never its value (the report key signs requests).
 
-import { once } from "./config/once";
+import { once } from "./config/once.ts";
 
 declare global {
   interface ImportMetaEnv {

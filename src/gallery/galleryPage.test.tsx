@@ -3,6 +3,7 @@ import type { ReactElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AssetImageRef, GalleryConfig, PictureItem, StaticContentSource } from "../app/config";
 import { galleryConfig } from "../app/content";
+import { SocketException } from "../platform/errors";
 import {
   ConnectivityResult,
   FakeConnectivity,
@@ -13,6 +14,7 @@ import { NavigationService } from "../shell/navigation/navigationService";
 import { captureDeveloperLog } from "../test/developerLog";
 import { renderScreens } from "../test/shellTestHarness";
 import { GalleryPage } from "./galleryPage";
+import { StaticContentFetcher } from "./state/contentSource";
 import { GalleryCubit } from "./state/galleryCubit";
 import type { PictureViewerProps } from "./viewer/pictureViewer";
 
@@ -101,9 +103,11 @@ describe("GalleryPage", () => {
     expect(load).toHaveBeenCalledOnce();
   });
 
-  it("keeps the grid through an offline refresh and offers a refresh once the network is back", async () => {
+  it("keeps the grid through a refresh that fails for want of network and offers a refresh once it is back", async () => {
     renderGallery();
     await screen.findAllByRole("listitem");
+    // The static source never fails; a source that downloads would, while the device is offline.
+    vi.spyOn(StaticContentFetcher.prototype, "fetch").mockRejectedValueOnce(new SocketException("offline"));
 
     act(() => link.set(ConnectivityResult.none));
     pullDown();

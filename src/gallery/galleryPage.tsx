@@ -10,7 +10,6 @@ import { onGridScrolled } from "./grid/pagingTrigger";
 import { useRetryTriggers } from "./pictureRetry";
 import { StaticContentFetcher } from "./state/contentSource";
 import { GalleryCubit } from "./state/galleryCubit";
-import { OnlineContentFetcher } from "./state/onlineContentFetcher";
 import { useScreenSize } from "./useScreenSize";
 import { prefetchPictureViewer } from "./viewer/pictureViewer";
 
@@ -25,9 +24,7 @@ export function GalleryPage({ config }: { config: GalleryConfig }): ReactNode {
   return (
     <BlocProvider
       context={galleryCubitContext}
-      create={() =>
-        new GalleryCubit(new OnlineContentFetcher(new StaticContentFetcher(config.pictureSource)))
-      }
+      create={() => new GalleryCubit(new StaticContentFetcher(config.pictureSource))}
     >
       <GalleryScreen config={config} />
     </BlocProvider>
