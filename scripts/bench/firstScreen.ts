@@ -1,6 +1,6 @@
 // The first screen: what a returning visitor's phone downloads and runs before the dashboard shows.
 import { gzipSync } from "node:zlib";
-import type { Browser } from "@playwright/test";
+import type { Browser, Page } from "@playwright/test";
 import { longest, longTasksBetween, newPhone } from "./phone.ts";
 import type { ProbeWindow } from "./probe.ts";
 
@@ -13,19 +13,20 @@ export interface FirstScreenRun {
   readonly longestTask: number;
 }
 
+/** Opens the app and waits until its first screen is drawn; answers when that was, in page time. */
+export async function loadToFirstScreen(page: Page): Promise<number> {
+  await page.goto("/", { waitUntil: "commit" });
+  await page.waitForFunction(() => (window as unknown as ProbeWindow).__bench.firstScreenAt !== null, null, {
+    timeout: 60_000,
+    polling: 100,
+  });
+  return page.evaluate(() => (window as unknown as ProbeWindow).__bench.firstScreenAt ?? 0);
+}
+
 export async function measureFirstScreen(browser: Browser, base: string): Promise<FirstScreenRun> {
   const { page, close } = await newPhone(browser, base);
   try {
-    await page.goto("/", { waitUntil: "commit" });
-    await page.waitForFunction(
-      () => (window as unknown as ProbeWindow).__bench.firstScreenAt !== null,
-      null,
-      {
-        timeout: 60_000,
-        polling: 100,
-      },
-    );
-    const drawnAt = await page.evaluate(() => (window as unknown as ProbeWindow).__bench.firstScreenAt ?? 0);
+    const drawnAt = await loadToFirstScreen(page);
     const scripts = await page.evaluate(
       (until) =>
         performance

@@ -1,6 +1,7 @@
 // One visit to the gallery: open it from the dashboard, scroll the whole grid at a steady pace,
 // weigh the page at the bottom, open the viewer at the last picture and, if asked, crop it.
 import type { Browser, CDPSession, Page } from "@playwright/test";
+import { loadToFirstScreen } from "./firstScreen.ts";
 import {
   heapAndNodes,
   longest,
@@ -216,15 +217,7 @@ export async function measureGallery(
     if (request.url().includes("/downloaded_assets/")) pictures.push(request.url());
   });
   try {
-    await page.goto("/", { waitUntil: "commit" });
-    await page.waitForFunction(
-      () => (window as unknown as ProbeWindow).__bench.firstScreenAt !== null,
-      null,
-      {
-        timeout: 60_000,
-        polling: 100,
-      },
-    );
+    await loadToFirstScreen(page);
     await waitForQuiet(page);
     const picturesBeforeTap = pictures.length;
     const openTimeout = 120_000;
