@@ -52,6 +52,9 @@ export function useGridRows({ scroller, itemCount, columns, spacing }: GridRowsO
     estimateSize: () => cellSize,
     gap: spacing,
     overscan: OVERSCAN_ROWS,
+    // New rows are drawn in a task of their own, not inside the scroll's frame: the rows kept
+    // beyond the screen cover the scroll meanwhile.
+    useFlushSync: false,
     initialRect: screenRect(),
     observeElementRect: (instance, onRect) =>
       observeElementRect(instance, (rect) => {
