@@ -12,8 +12,6 @@ async function openPicture(page: Page, index: number, query = "") {
   const cells = page.getByRole("list", { name: "Pictures" }).getByRole("listitem");
   await cells.nth(index).getByRole("button").click();
   await expect(page.getByRole("heading", { level: 1, name: titleOf(index) })).toBeVisible();
-  // The picture flies in from its cell; the page takes gestures once it has landed.
-  await page.waitForFunction(() => !document.documentElement.matches(":active-view-transition"));
 }
 
 const picture = (page: Page, index: number) => page.getByRole("img", { name: titleOf(index), exact: true });

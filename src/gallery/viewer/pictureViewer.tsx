@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
-import { lazy, Suspense, useState } from "react";
+import { lazy, Suspense } from "react";
 import type { PictureItem } from "../../app/config/pictures";
 import type { GalleryConfig } from "../../app/config/screens/galleryConfig";
 
@@ -14,12 +14,7 @@ export interface PictureViewerProps {
 }
 
 // The viewer and its slider library load on demand, so the grid stays light.
-let loadedViewer: typeof import("./viewerScreen") | undefined;
-const loadViewer = () =>
-  import("./viewerScreen").then((module) => {
-    loadedViewer = module;
-    return module;
-  });
+const loadViewer = () => import("./viewerScreen");
 const ViewerScreen = lazy(() => loadViewer().then((module) => ({ default: module.ViewerScreen })));
 
 /** Loads the viewer ahead of the first tap on a picture. */
@@ -34,10 +29,6 @@ if (typeof requestIdleCallback === "function") requestIdleCallback(prefetchPictu
 
 /** The full-screen picture viewer that the grid opens at the tapped picture. */
 export function PictureViewer(props: PictureViewerProps) {
-  // Loaded ahead, as it usually is, the viewer draws at once rather than after a round through
-  // the fallback. Chosen once, so a later render never swaps the viewer for a new one.
-  const [Loaded] = useState(() => loadedViewer?.ViewerScreen);
-  if (Loaded) return <Loaded {...props} />;
   return (
     <Suspense
       fallback={
