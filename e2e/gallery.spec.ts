@@ -1,9 +1,12 @@
 import type { Page } from "@playwright/test";
-import { expectedPicture } from "../src/test/pictureTable";
+import { expectedPicture, PICTURE_SPREAD } from "../src/test/pictureTable";
 import { type AppConsole, expect, test } from "./fixtures";
 
 const titleOf = (index: number) => expectedPicture(index).title;
 const cells = (page: Page) => page.getByRole("list", { name: "Pictures" }).getByRole("listitem");
+/** The grid holds only the rows near the screen; each cell tells its place in the whole collection. */
+const expectWholeCollection = (page: Page) =>
+  expect(cells(page).first()).toHaveAttribute("aria-setsize", "134");
 const navigationEvents = (appConsole: AppConsole) =>
   appConsole.analyticsEvents().filter((event) => event.name === "v3-navigation");
 
@@ -30,7 +33,7 @@ async function openGallery(page: Page) {
   );
   await page.goto("/");
   await page.getByRole("button", { name: "Photo gallery" }).click();
-  await expect(cells(page)).toHaveCount(134);
+  await expect(cells(page).first()).toHaveAttribute("aria-setsize", "134");
 }
 
 /**
@@ -52,6 +55,69 @@ async function touchScreen(page: Page) {
 }
 
 const gridScrollTop = (page: Page) => page.getByTestId("gallery-grid").evaluate((grid) => grid.scrollTop);
+/** Scrolls the grid to `offset` and waits until the rows there are drawn, top and bottom of the screen. */
+async function scrollGridTo(page: Page, offset: number) {
+  await page.getByTestId("gallery-grid").evaluate((grid, top) => {
+    grid.scrollTop = top;
+  }, offset);
+  await page.waitForFunction(() => {
+    const grid = document.querySelector('[data-testid="gallery-grid"]');
+    const drawn = [...(grid?.querySelectorAll('[role="listitem"]') ?? [])].map((cell) =>
+      cell.getBoundingClientRect(),
+    );
+    const list = grid?.querySelector('[role="list"]');
+    if (!grid || !list || drawn.length === 0) return false;
+    const screen = grid.getBoundingClientRect();
+    const end = Math.min(screen.bottom, list.getBoundingClientRect().bottom);
+    return (
+      Math.min(...drawn.map((box) => box.top)) <= screen.top &&
+      Math.max(...drawn.map((box) => box.bottom)) >= end - 1
+    );
+  });
+}
+
+interface CellBox {
+  position: number;
+  name: string;
+  top: number;
+  left: number;
+  width: number;
+  height: number;
+}
+
+/** Every cell of the grid with its box in the grid's own coordinates, gathered screen by screen. */
+async function everyCell(page: Page): Promise<CellBox[]> {
+  const grid = page.getByTestId("gallery-grid");
+  const found = new Map<number, CellBox>();
+  for (let offset = 0; ; offset += 400) {
+    await scrollGridTo(page, offset);
+    const seen = await cells(page).evaluateAll(
+      (items, scroller) => {
+        const origin =
+          (scroller as HTMLElement).getBoundingClientRect().top - (scroller as HTMLElement).scrollTop;
+        return items.map((item) => {
+          const box = item.getBoundingClientRect();
+          return {
+            position: Number(item.getAttribute("aria-posinset")),
+            name: item.querySelector("img")?.alt ?? "",
+            top: Math.round(box.top - origin),
+            left: box.left,
+            width: box.width,
+            height: box.height,
+          };
+        });
+      },
+      await grid.elementHandle(),
+    );
+    for (const cell of seen) found.set(cell.position, cell);
+    const { scrollTop, max } = await grid.evaluate((g) => ({
+      scrollTop: g.scrollTop,
+      max: g.scrollHeight - g.clientHeight,
+    }));
+    if (scrollTop >= max - 1) break;
+  }
+  return [...found.values()].sort((a, b) => a.position - b.position);
+}
 
 test("the gallery shows its progress indicator, then 134 square cells in 67 rows of 2", async ({ page }) => {
   await watchIndicators(page);
@@ -64,27 +130,41 @@ test("the gallery shows its progress indicator, then 134 square cells in 67 rows
 
   expect(await indicatorsSeen(page)).toContain("Loading pictures");
   await expect(page.getByRole("progressbar", { name: "Loading pictures" })).toHaveCount(0);
-  await expect(cells(page).first().getByRole("img")).toHaveAccessibleName("Talvorine-72939");
-  await expect(cells(page).last().getByRole("img")).toHaveAccessibleName("Talvorine-7503522");
+  // Only the cells near the visible rows asked for their thumbnails.
+  await expect(cells(page).first().getByRole("img")).toHaveJSProperty("complete", true);
+  expect(thumbnails.length).toBeGreaterThan(0);
+  expect(thumbnails.length).toBeLessThan(134 / 2);
 
-  const boxes = await cells(page).evaluateAll((items) =>
-    items.map((item) => {
-      const box = item.getBoundingClientRect();
-      return { top: Math.round(box.top), left: box.left, width: box.width, height: box.height };
-    }),
-  );
+  const boxes = await everyCell(page);
+  expect(boxes.map((box) => box.position)).toEqual(Array.from({ length: 134 }, (_, index) => index + 1));
+  for (const expected of PICTURE_SPREAD) expect(boxes[expected.index].name).toBe(expected.title);
   const rows = new Map<number, number>();
   for (const box of boxes) rows.set(box.top, (rows.get(box.top) ?? 0) + 1);
   expect(rows.size).toBe(67);
   expect([...rows.values()].every((count) => count === 2)).toBe(true);
   for (const box of boxes) expect(box.height).toBeCloseTo(box.width, 0);
   expect(boxes[1].left - (boxes[0].left + boxes[0].width)).toBeCloseTo(4, 0);
-  expect(boxes[2].top - (boxes[0].top + boxes[0].height)).toBeCloseTo(4, 0);
+  for (let row = 1; row < 67; row++) {
+    const above = boxes[2 * (row - 1)];
+    expect(boxes[2 * row].top - (above.top + above.height)).toBeCloseTo(4, 0);
+  }
+});
 
-  // Only the cells near the visible rows asked for their thumbnails.
-  await expect(cells(page).first().getByRole("img")).toHaveJSProperty("complete", true);
-  expect(thumbnails.length).toBeGreaterThan(0);
-  expect(thumbnails.length).toBeLessThan(134 / 2);
+test("the grid keeps only the rows near the screen in the document, wherever it is scrolled", async ({
+  page,
+}) => {
+  await openGallery(page);
+  const max = await page
+    .getByTestId("gallery-grid")
+    .evaluate((grid) => grid.scrollHeight - grid.clientHeight);
+
+  for (const offset of [0, max / 2, max]) {
+    await scrollGridTo(page, offset);
+    // The screen shows about 4 rows of 2; a few more on each side, never the whole grid.
+    expect(await cells(page).count()).toBeLessThan(40);
+  }
+  await expect(cells(page).last()).toHaveAttribute("aria-posinset", "134");
+  await expect(cells(page).last().getByRole("img")).toHaveAccessibleName("Talvorine-7503522");
 });
 
 test("pulling the grid down refreshes it in place", async ({ page }) => {
@@ -96,7 +176,7 @@ test("pulling the grid down refreshes it in place", async ({ page }) => {
 
   await expect.poll(() => indicatorsSeen(page)).toContain("Refreshing");
   await expect(page.getByRole("progressbar", { name: "Refreshing" })).toHaveCount(0);
-  await expect(cells(page)).toHaveCount(134);
+  await expectWholeCollection(page);
   await expect(cells(page).first().getByRole("img")).toHaveAccessibleName("Talvorine-72939");
   expect(await gridScrollTop(page)).toBe(0);
 });
@@ -113,7 +193,7 @@ test("a refresh while offline keeps the grid: the collection is part of the app"
   await touch.pullDown();
   await expect.poll(() => indicatorsSeen(page)).toContain("Refreshing");
   await expect(page.getByRole("progressbar", { name: "Refreshing" })).toHaveCount(0);
-  await expect(cells(page)).toHaveCount(134);
+  await expectWholeCollection(page);
   await expect(page.getByRole("alert")).toHaveCount(0);
 });
 
@@ -164,5 +244,31 @@ test("a tap on cell 5 opens the viewer at picture 5 through the navigation servi
   ]);
 
   await page.goBack();
-  await expect(cells(page)).toHaveCount(134);
+  await expectWholeCollection(page);
+});
+
+test("going back from the viewer finds the grid where it was scrolled", async ({ page }) => {
+  await openGallery(page);
+  const max = await page
+    .getByTestId("gallery-grid")
+    .evaluate((grid) => grid.scrollHeight - grid.clientHeight);
+  await scrollGridTo(page, Math.round(max / 2));
+  const cell = cells(page)
+    .filter({ has: page.locator("img") })
+    .nth(8);
+  await expect(cell).toBeInViewport();
+  const title = await cell.getByRole("img").getAttribute("alt");
+  const offset = await gridScrollTop(page);
+
+  await cell.getByRole("button").click();
+  await expect(page.getByRole("heading", { level: 1, name: title ?? "" })).toBeVisible();
+  await page.goBack();
+
+  await expect(page.getByRole("list", { name: "Pictures" })).toBeVisible();
+  expect(await gridScrollTop(page)).toBe(offset);
+  await expect(
+    cells(page)
+      .getByRole("img", { name: title ?? "", exact: true })
+      .first(),
+  ).toBeInViewport();
 });

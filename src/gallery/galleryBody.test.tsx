@@ -202,7 +202,20 @@ describe("GalleryBody with its container", () => {
     expect(screen.getByRole("progressbar", { name: "Loading pictures" })).toBeInTheDocument();
 
     await act(() => cubit.loadGallery(screenSize));
-    expect(screen.getAllByRole("listitem")).toHaveLength(galleryConfig().pictureSource.pictures.length);
+    const collection = galleryConfig().pictureSource.pictures;
+    const cells = () => screen.getAllByRole("listitem");
+    // Only the rows near the screen are in the document; each cell tells its place in the whole.
+    expect(cells()[0]).toHaveAttribute("aria-posinset", "1");
+    expect(cells()[0]).toHaveAttribute("aria-setsize", "134");
+
+    const grid = screen.getByTestId("gallery-grid");
+    act(() => {
+      grid.scrollTop = 1_000_000;
+      fireEvent.scroll(grid);
+    });
+    const last = cells().at(-1);
+    expect(last).toHaveAttribute("aria-posinset", "134");
+    expect(within(last as HTMLElement).getByRole("img")).toHaveAccessibleName(collection[133].title);
   });
 
   it("keeps the grid when a refresh fails", async () => {

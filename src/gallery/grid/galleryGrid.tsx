@@ -1,8 +1,9 @@
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
-import { type ReactNode, useCallback, useEffect, useMemo, useState } from "react";
+import { styled } from "@mui/material/styles";
+import { type ReactNode, useCallback, useState } from "react";
+import { useGridRows } from "./gridRows";
 import type { GridScrollController } from "./gridScrollController";
-import { NearViewContext, NearViewWatcher, notYetWatching } from "./nearView";
 import { PullToRefresh } from "./pullToRefresh";
 
 /** Columns of the picture grid. */
@@ -18,7 +19,21 @@ export interface GalleryGridProps {
   loadingMore: boolean;
 }
 
-/** The pictures in two columns of square cells, pulled down to refresh. */
+// Each row sits at its own offset from the top, so rows far from the screen need not exist.
+const Row = styled("div")({
+  position: "absolute",
+  top: 0,
+  left: 0,
+  width: "100%",
+  display: "grid",
+  gridTemplateColumns: `repeat(${GRID_COLUMNS}, minmax(0, 1fr))`,
+  gap: `${GRID_SPACING}px`,
+});
+
+/**
+ * The pictures in two columns of square cells, pulled down to refresh. Only the rows near the
+ * screen are in the document, so a long collection costs no more than a short one.
+ */
 export function GalleryGrid({
   onRefresh,
   scrollController,
@@ -38,10 +53,12 @@ export function GalleryGrid({
     },
     [scrollController],
   );
-  const watcher = useMemo(() => (scroller === null ? null : new NearViewWatcher(scroller)), [scroller]);
-  useEffect(() => () => watcher?.disconnect(), [watcher]);
-  const cells: ReactNode[] = [];
-  for (let index = 0; index < itemCount; index++) cells.push(itemBuilder(index));
+  const { rows, height } = useGridRows({
+    scroller,
+    itemCount,
+    columns: GRID_COLUMNS,
+    spacing: GRID_SPACING,
+  });
 
   return (
     <Box sx={{ flex: 1, display: "flex", flexDirection: "column", minHeight: 0 }}>
@@ -58,16 +75,12 @@ export function GalleryGrid({
             WebkitOverflowScrolling: "touch",
           }}
         >
-          <Box
-            role="list"
-            aria-label="Pictures"
-            sx={{
-              display: "grid",
-              gridTemplateColumns: `repeat(${GRID_COLUMNS}, minmax(0, 1fr))`,
-              gap: `${GRID_SPACING}px`,
-            }}
-          >
-            <NearViewContext.Provider value={watcher ?? notYetWatching}>{cells}</NearViewContext.Provider>
+          <Box role="list" aria-label="Pictures" sx={{ position: "relative" }} style={{ height }}>
+            {rows.map((row) => (
+              <Row key={row.index} role="none" style={{ transform: `translateY(${row.start}px)` }}>
+                {cellsOf(row.from, row.to, itemBuilder)}
+              </Row>
+            ))}
           </Box>
         </Box>
       </PullToRefresh>
@@ -78,4 +91,10 @@ export function GalleryGrid({
       )}
     </Box>
   );
+}
+
+function cellsOf(from: number, to: number, itemBuilder: (index: number) => ReactNode): ReactNode[] {
+  const cells: ReactNode[] = [];
+  for (let index = from; index < to; index++) cells.push(itemBuilder(index));
+  return cells;
 }

@@ -1,11 +1,10 @@
 import { styled } from "@mui/material/styles";
-import { memo, type ReactNode, useRef } from "react";
+import { memo, type ReactNode } from "react";
 import type { GalleryConfig, PictureItem } from "../../app/config";
 import { useNavigator } from "../../platform/navigation/NavigatorView";
 import { HERO_TAG_ATTRIBUTE, heroTagOf } from "../hero";
 import { openPictureViewer } from "../openPictureViewer";
 import { GalleryTileImage } from "./galleryTileImage";
-import { useNearView } from "./nearView";
 
 export interface GalleryTileProps {
   pictures: readonly PictureItem[];
@@ -36,10 +35,8 @@ export const GalleryTile = memo(function GalleryTile({
   config,
 }: GalleryTileProps): ReactNode {
   const navigator = useNavigator();
-  const cell = useRef<HTMLDivElement>(null);
-  const near = useNearView(cell);
   return (
-    <Cell ref={cell} role="listitem">
+    <Cell role="listitem" aria-posinset={index + 1} aria-setsize={pictures.length}>
       <TapArea
         type="button"
         onClick={(event) =>
@@ -53,7 +50,7 @@ export const GalleryTile = memo(function GalleryTile({
         }
       >
         {/* `imageOnly`, the one style there is: the picture alone, without a caption. */}
-        <GalleryTileImage key={heroTagOf(index)} index={index} picture={pictures[index]} near={near} />
+        <GalleryTileImage key={heroTagOf(index)} index={index} picture={pictures[index]} />
       </TapArea>
     </Cell>
   );

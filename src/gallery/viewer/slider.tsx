@@ -1,23 +1,25 @@
 // The one module that knows the slider library: the page view of the viewer with its zoom.
 import "swiper/css";
+import "swiper/css/virtual";
 import "swiper/css/zoom";
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
-import { memo, useCallback, useEffect, useRef, useState } from "react";
-import { Zoom } from "swiper/modules";
+import { memo, useEffect, useMemo, useRef, useState, useSyncExternalStore } from "react";
+import { Virtual, Zoom } from "swiper/modules";
 import { Swiper, SwiperSlide } from "swiper/react";
 import type { Swiper as SwiperInstance } from "swiper/types";
 import type { PictureItem } from "../../app/config/pictures";
-import { assetUrl } from "../../platform/assets";
 import { FailedPictureMark } from "../failedPictureMark";
 import { HERO_TAG_ATTRIBUTE, heroTagOf, viewTransitionNameOf } from "../hero";
+import { FullPictures, type PictureSize } from "./fullPictures";
 import type { PageController } from "./pageController";
+import { fullPictureUrl, pagesNear, pictureSourceOf } from "./viewerPicture";
 import { type ZoomBounds, zoomBoundsOf, zoomStateOf } from "./zoomBounds";
 import { scaleStateCycle, ZoomState, type ZoomStateController } from "./zoomState";
 
 export interface PictureSliderProps {
   readonly pictures: readonly PictureItem[];
-  /** The page in view; the pictures next to it are loaded too. */
+  /** The page in view; the pictures next to it are decoded too. */
   readonly currentIndex: number;
   readonly pageController: PageController;
   readonly zoomController: ZoomStateController;
@@ -31,26 +33,31 @@ export interface PictureSliderProps {
 // A second tap within this time makes a double tap, so a single tap waits for it.
 const doubleTapWindowMs = 300;
 
-interface Size {
-  readonly width: number;
-  readonly height: number;
-}
-
-/** The bounds of each page's picture in the view, once both sizes are known. */
-function boundsOf(pictureSizes: ReadonlyMap<number, Size>, view: Size | undefined, index: number) {
-  const picture = pictureSizes.get(index);
-  if (!picture || !view) return undefined;
+/** The bounds of a picture in the view, once both sizes are known. */
+function boundsOf(picture: PictureSize | undefined, view: PictureSize | undefined): ZoomBounds | undefined {
+  if (!picture || !view || picture.width === 0 || picture.height === 0) return undefined;
   return zoomBoundsOf(picture.width, picture.height, view.width, view.height);
 }
 
-function viewSizeOf(swiper: SwiperInstance): Size | undefined {
+function viewSizeOf(swiper: SwiperInstance): PictureSize | undefined {
   return swiper.width && swiper.height ? { width: swiper.width, height: swiper.height } : undefined;
+}
+
+/** The bounds of the page in view, once its full picture is decoded. */
+function activeBoundsOf(
+  swiper: SwiperInstance,
+  pictures: readonly PictureItem[],
+  fullPictures: FullPictures,
+): ZoomBounds | undefined {
+  const picture = pictures[swiper.activeIndex];
+  const full = picture && fullPictures.pictureAt(fullPictureUrl(picture));
+  return full?.status === "decoded" ? boundsOf(full.size, viewSizeOf(swiper)) : undefined;
 }
 
 /**
  * The horizontal page view: one zoomable picture per page; the last one cannot be passed.
- * It holds every picture of the gallery, so it renders only when its own props change, and
- * each page only when what it shows changes.
+ * Only the page in view and its two neighbours are in the document, however many pictures
+ * there are, and only their full pictures are held.
  */
 export const PictureSlider = memo(function PictureSlider({
   pictures,
@@ -63,39 +70,57 @@ export const PictureSlider = memo(function PictureSlider({
   onTap,
 }: PictureSliderProps) {
   const swiperRef = useRef<SwiperInstance | null>(null);
-  const [pictureSizes, setPictureSizes] = useState<ReadonlyMap<number, Size>>(new Map());
-  const [viewSize, setViewSize] = useState<Size>();
-  const latest = useRef({ pictureSizes, onPageChanged, onTap });
-  latest.current = { pictureSizes, onPageChanged, onTap };
+  const [fullPictures] = useState(() => new FullPictures());
+  const [viewSize, setViewSize] = useState<PictureSize>();
+  const latest = useRef({ pictures, onPageChanged, onTap });
+  latest.current = { pictures, onPageChanged, onTap };
   const pendingTap = useRef<ReturnType<typeof setTimeout>>(undefined);
-  const onSize = useCallback(
-    (index: number, size: Size) => setPictureSizes((sizes) => new Map(sizes).set(index, size)),
-    [],
-  );
 
-  const activeBounds = (swiper: SwiperInstance): ZoomBounds | undefined =>
-    boundsOf(latest.current.pictureSizes, viewSizeOf(swiper), swiper.activeIndex);
+  // The page in view is decoded first, then its neighbours; the pictures further away are let go.
+  useEffect(() => {
+    fullPictures.keep(pagesNear(currentIndex, pictures.length).map((page) => fullPictureUrl(pictures[page])));
+  }, [fullPictures, pictures, currentIndex]);
+  useEffect(() => () => fullPictures.keep([]), [fullPictures]);
 
   // The zoom button and double taps set the shared zoom state; the page in view follows it.
   useEffect(
     () =>
       zoomController.subscribe((state) => {
         const swiper = swiperRef.current;
-        const bounds =
-          swiper && boundsOf(latest.current.pictureSizes, viewSizeOf(swiper), swiper.activeIndex);
+        const bounds = swiper && activeBoundsOf(swiper, latest.current.pictures, fullPictures);
         if (!swiper || !bounds) return;
         const current = zoomStateOf(swiper.zoom.scale, bounds);
         if (state === ZoomState.covering && current !== ZoomState.covering) swiper.zoom.in(bounds.covering);
         else if (state === ZoomState.initial && current !== ZoomState.initial) swiper.zoom.out();
       }),
-    [zoomController],
+    [zoomController, fullPictures],
   );
 
   useEffect(() => () => clearTimeout(pendingTap.current), []);
 
+  // The library takes every page as an element and draws only those near the one in view;
+  // made once per list, so a page change does not build them all again.
+  const slides = useMemo(
+    () =>
+      pictures.map((picture, index) => (
+        <SwiperSlide key={heroTagOf(index)} virtualIndex={index}>
+          <ZoomablePicture
+            picture={picture}
+            index={index}
+            flightEnd={index === pageController.initialPage}
+            fullPictures={fullPictures}
+            viewSize={viewSize}
+            errorColour={errorColour}
+          />
+        </SwiperSlide>
+      )),
+    [pictures, pageController, fullPictures, viewSize, errorColour],
+  );
+
   return (
     <Swiper
-      modules={[Zoom]}
+      modules={[Virtual, Zoom]}
+      virtual
       initialSlide={pageController.initialPage}
       // Pages a tenth of the screen apart: each step is 1.1 screen widths.
       spaceBetween="10%"
@@ -108,15 +133,16 @@ export const PictureSlider = memo(function PictureSlider({
           get progress() {
             return swiper.progress;
           },
+          // The document holds only the pages near the one in view: count them all.
           get pageCount() {
-            return swiper.slides.length;
+            return latest.current.pictures.length;
           },
         });
       }}
       onResize={(swiper) => setViewSize(viewSizeOf(swiper))}
       onSlideChange={(swiper) => latest.current.onPageChanged(swiper.activeIndex)}
       onZoomChange={(swiper, scale) => {
-        const bounds = activeBounds(swiper);
+        const bounds = activeBoundsOf(swiper, latest.current.pictures, fullPictures);
         const fallback = scale > 1 ? ZoomState.zoomedIn : scale < 1 ? ZoomState.zoomedOut : ZoomState.initial;
         zoomController.setState(bounds ? zoomStateOf(scale, bounds) : fallback);
       }}
@@ -129,81 +155,68 @@ export const PictureSlider = memo(function PictureSlider({
         zoomController.setState(scaleStateCycle(zoomController.state));
       }}
     >
-      {pictures.map((picture, index) => (
-        <SwiperSlide key={picture.assetImage.assetPath}>
-          <ZoomablePicture
-            picture={picture}
-            index={index}
-            load={Math.abs(index - currentIndex) <= 1}
-            flightEnd={index === pageController.initialPage}
-            maxRatio={boundsOf(pictureSizes, viewSize, index)?.max}
-            errorColour={errorColour}
-            onSize={onSize}
-          />
-        </SwiperSlide>
-      ))}
+      {slides}
     </Swiper>
   );
 });
 
+/**
+ * One page: the grid's thumbnail scaled up at once, swapped for the full picture once that is
+ * decoded, so opening the viewer and paging never wait for a decode.
+ */
 const ZoomablePicture = memo(function ZoomablePicture({
   picture,
   index,
-  load,
   flightEnd,
-  maxRatio,
+  fullPictures,
+  viewSize,
   errorColour,
-  onSize,
 }: {
   readonly picture: PictureItem;
   readonly index: number;
-  /** Only the pages near the one in view hold their picture. */
-  readonly load: boolean;
   /** Whether the picture that flies in from the grid lands here. */
   readonly flightEnd: boolean;
-  readonly maxRatio: number | undefined;
+  readonly fullPictures: FullPictures;
+  readonly viewSize: PictureSize | undefined;
   readonly errorColour: string;
-  readonly onSize: (index: number, size: Size) => void;
 }) {
-  const [status, setStatus] = useState<"loading" | "ready" | "failed">("loading");
-  // A new element for each attempt: the browser asks for the picture afresh.
-  const [attempt, setAttempt] = useState(0);
-  const retry = useCallback(() => {
-    setStatus("loading");
-    setAttempt((count) => count + 1);
-  }, []);
-  // A page whose picture failed tries again when it comes back into view.
-  const [wasLoaded, setWasLoaded] = useState(load);
-  if (load !== wasLoaded) {
-    setWasLoaded(load);
-    if (load && status === "failed") {
-      setStatus("loading");
-      setAttempt((count) => count + 1);
-    }
-  }
+  const url = fullPictureUrl(picture);
+  const full = useSyncExternalStore(fullPictures.subscribe, () => fullPictures.pictureAt(url));
+  const [thumbnail, setThumbnail] = useState<"loading" | "shown" | "failed">("loading");
+  const source = pictureSourceOf(picture, full);
   const heroTag = heroTagOf(index);
+  const maxRatio = full.status === "decoded" ? boundsOf(full.size, viewSize)?.max : undefined;
+  const waiting = full.status === "pending" && thumbnail !== "shown";
   return (
     <Box sx={{ position: "relative", width: "100%", height: "100%" }} {...{ [HERO_TAG_ATTRIBUTE]: heroTag }}>
       <div className="swiper-zoom-container" data-swiper-zoom={maxRatio}>
-        {load && status !== "failed" && (
+        {full.status !== "failed" && (
           <img
-            key={attempt}
-            src={assetUrl(picture.assetImage.assetPath)}
+            src={source.src}
+            srcSet={source.srcSet}
+            sizes={source.sizes}
             alt={picture.title}
-            decoding="async"
+            // The thumbnail is decoded already and must be in the first frame; the full picture
+            // is decoded before it is put here.
+            decoding={source.full ? "async" : "sync"}
             draggable={false}
-            style={flightEnd ? { viewTransitionName: viewTransitionNameOf(heroTag) } : undefined}
-            onLoad={(event) => {
-              const { naturalWidth, naturalHeight } = event.currentTarget;
-              onSize(index, { width: naturalWidth, height: naturalHeight });
-              setStatus("ready");
+            data-full={source.full ? "" : undefined}
+            style={{
+              // The square thumbnail stands where the middle of the picture will be.
+              ...(source.full ? undefined : { width: "100%", aspectRatio: "1" }),
+              ...(thumbnail === "failed" && !source.full ? { visibility: "hidden" } : undefined),
+              ...(flightEnd ? { viewTransitionName: viewTransitionNameOf(heroTag) } : undefined),
             }}
-            onError={() => setStatus("failed")}
+            onLoad={() => {
+              if (!source.full) setThumbnail("shown");
+            }}
+            onError={() => {
+              if (!source.full) setThumbnail("failed");
+            }}
           />
         )}
       </div>
-      {/* Pages away from the one in view draw no overlay, so the many pages stay light. */}
-      {(status === "failed" || (status === "loading" && load)) && (
+      {(full.status === "failed" || waiting) && (
         <Box
           sx={{
             position: "absolute",
@@ -213,10 +226,10 @@ const ZoomablePicture = memo(function ZoomablePicture({
             pointerEvents: "none",
           }}
         >
-          {status === "failed" ? (
+          {full.status === "failed" ? (
             <FailedPictureMark
               title={picture.title}
-              onRetry={retry}
+              onRetry={() => fullPictures.retry(url)}
               sx={{ color: errorColour, fontSize: 48 }}
             />
           ) : (
