@@ -1,12 +1,9 @@
 import type { Page } from "@playwright/test";
 import { expectedPicture, PICTURE_SPREAD } from "../src/test/pictureTable";
 import { type AppConsole, expect, test } from "./fixtures";
+import { cells, expectWholeCollection, scrollGridTo } from "./grid";
 
 const titleOf = (index: number) => expectedPicture(index).title;
-const cells = (page: Page) => page.getByRole("list", { name: "Pictures" }).getByRole("listitem");
-/** The grid holds only the rows near the screen; each cell tells its place in the whole collection. */
-const expectWholeCollection = (page: Page) =>
-  expect(cells(page).first()).toHaveAttribute("aria-setsize", "134");
 const navigationEvents = (appConsole: AppConsole) =>
   appConsole.analyticsEvents().filter((event) => event.name === "v3-navigation");
 
@@ -55,27 +52,6 @@ async function touchScreen(page: Page) {
 }
 
 const gridScrollTop = (page: Page) => page.getByTestId("gallery-grid").evaluate((grid) => grid.scrollTop);
-/** Scrolls the grid to `offset` and waits until the rows there are drawn, top and bottom of the screen. */
-async function scrollGridTo(page: Page, offset: number) {
-  await page.getByTestId("gallery-grid").evaluate((grid, top) => {
-    grid.scrollTop = top;
-  }, offset);
-  await page.waitForFunction(() => {
-    const grid = document.querySelector('[data-testid="gallery-grid"]');
-    const drawn = [...(grid?.querySelectorAll('[role="listitem"]') ?? [])].map((cell) =>
-      cell.getBoundingClientRect(),
-    );
-    const list = grid?.querySelector('[role="list"]');
-    if (!grid || !list || drawn.length === 0) return false;
-    const screen = grid.getBoundingClientRect();
-    const end = Math.min(screen.bottom, list.getBoundingClientRect().bottom);
-    return (
-      Math.min(...drawn.map((box) => box.top)) <= screen.top &&
-      Math.max(...drawn.map((box) => box.bottom)) >= end - 1
-    );
-  });
-}
-
 interface CellBox {
   position: number;
   name: string;

@@ -1,24 +1,23 @@
 import type { Locator, Page } from "@playwright/test";
-import { pictureItems } from "../src/app/content/pictures";
+import { expectedPicture } from "../src/test/pictureTable";
 import { expect, test } from "./fixtures";
+import { cellAt, cells, expectWholeCollection } from "./grid";
 
 // The app's own files must come from the network in these tests, not from a service worker.
 test.use({ serviceWorkers: "block" });
 
-const pictures = pictureItems();
-const titleOf = (index: number) => pictures[index].title;
-const fileOf = (index: number) => pictures[index].assetImage.assetPath.split("/").pop() ?? "";
-const cells = (page: Page) => page.getByRole("list", { name: "Pictures" }).getByRole("listitem");
+const titleOf = (index: number) => expectedPicture(index).title;
+const fileOf = (index: number) => expectedPicture(index).assetPath.split("/").pop() ?? "";
 
 async function openGallery(page: Page) {
   await page.goto("/");
   await page.getByRole("button", { name: "Photo gallery" }).click();
-  await expect(cells(page)).toHaveCount(134);
+  await expectWholeCollection(page);
 }
 
 async function openPicture(page: Page, index: number) {
   await openGallery(page);
-  await cells(page).nth(index).getByRole("button").click();
+  await cellAt(page, index).getByRole("button").click();
   await expect(page.getByRole("heading", { level: 1, name: titleOf(index) })).toBeVisible();
 }
 
@@ -53,7 +52,7 @@ test("a gallery whose code cannot load offers Try again, which loads it afresh",
 
   reachable = true;
   await page.getByRole("button", { name: "Try again" }).click();
-  await expect(cells(page)).toHaveCount(134);
+  await expectWholeCollection(page);
   expect(asked.length).toBeGreaterThanOrEqual(2);
   // The failure still reached the crash reporter.
   await expect
@@ -158,19 +157,19 @@ test("a viewer page whose picture failed offline says so, and shows it once the 
 }) => {
   await openGallery(page);
   let offline = true;
-  await page.route(`**/${fileOf(7)}`, (route) =>
+  await page.route(`**/${fileOf(6)}`, (route) =>
     offline ? route.abort("internetdisconnected") : route.continue(),
   );
-  await cells(page).nth(7).getByRole("button").click();
-  await expect(page.getByRole("img", { name: `${titleOf(7)} could not be shown` })).toBeVisible();
+  await cellAt(page, 6).getByRole("button").click();
+  await expect(page.getByRole("img", { name: `${titleOf(6)} could not be shown` })).toBeVisible();
 
   offline = false;
   await context.setOffline(true);
   await context.setOffline(false);
 
-  const picture = page.getByRole("img", { name: titleOf(7), exact: true });
+  const picture = page.getByRole("img", { name: titleOf(6), exact: true });
   await expect
     .poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth))
     .toBeGreaterThan(0);
-  await expect(page.getByRole("img", { name: `${titleOf(7)} could not be shown` })).toHaveCount(0);
+  await expect(page.getByRole("img", { name: `${titleOf(6)} could not be shown` })).toHaveCount(0);
 });

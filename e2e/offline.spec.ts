@@ -1,13 +1,14 @@
 import type { Download, Locator, Page } from "@playwright/test";
 import { THUMBNAIL_WIDTHS, thumbnailPathOf } from "../src/app/content";
 import { pictureItems } from "../src/app/content/pictures";
+import { expectedPicture } from "../src/test/pictureTable";
 import { expect, test } from "./fixtures";
+import { cellAt, expectWholeCollection, showCell } from "./grid";
 
 test.use({ serviceWorkers: "allow" });
 
 const pictures = pictureItems();
-const titleOf = (index: number) => pictures[index].title;
-const cells = (page: Page) => page.getByRole("list", { name: "Pictures" }).getByRole("listitem");
+const titleOf = (index: number) => expectedPicture(index).title;
 const decoded = (image: Locator) =>
   image.evaluate((element: HTMLImageElement) => element.complete && element.naturalWidth);
 
@@ -24,8 +25,7 @@ async function firstVisit(page: Page) {
 
 async function openPicture(page: Page, index: number) {
   await page.getByRole("button", { name: "Photo gallery" }).click();
-  await cells(page).nth(index).scrollIntoViewIfNeeded();
-  await cells(page).nth(index).getByRole("button").click();
+  await (await showCell(page, index)).getByRole("button").click();
   await expect(page.getByRole("heading", { level: 1, name: titleOf(index) })).toBeVisible();
 }
 
@@ -50,7 +50,7 @@ test("after one visit the app runs offline: dashboard, every thumbnail, a pictur
 
   await expect(page.getByRole("button", { name: "Photo gallery" })).toBeVisible();
   await page.getByRole("button", { name: "Photo gallery" }).click();
-  await expect(cells(page)).toHaveCount(134);
+  await expectWholeCollection(page);
   await expect(page.getByRole("alert")).toHaveCount(0);
   // Every thumbnail of every width is in the worker's keeping; the cells on screen show theirs.
   const thumbnails = pictures.flatMap((picture) =>
@@ -67,14 +67,13 @@ test("after one visit the app runs offline: dashboard, every thumbnail, a pictur
   );
   expect(missing).toEqual([]);
   for (const index of [0, 1, 2, 3]) {
-    await expect.poll(() => decoded(cells(page).nth(index).getByRole("img"))).toBeGreaterThan(0);
+    await expect.poll(() => decoded(cellAt(page, index).getByRole("img"))).toBeGreaterThan(0);
   }
-  await cells(page).last().scrollIntoViewIfNeeded();
-  await expect.poll(() => decoded(cells(page).last().getByRole("img"))).toBeGreaterThan(0);
+  const last = await showCell(page, 133);
+  await expect.poll(() => decoded(last.getByRole("img"))).toBeGreaterThan(0);
   await expect(page.getByRole("img", { name: "Picture not available" })).toHaveCount(0);
 
-  await cells(page).nth(5).scrollIntoViewIfNeeded();
-  await cells(page).nth(5).getByRole("button").click();
+  await (await showCell(page, 5)).getByRole("button").click();
   await expect(page.getByRole("heading", { level: 1, name: titleOf(5) })).toBeVisible();
   await expect.poll(() => decoded(fullPicture(page, 5))).toBeGreaterThan(0);
 
@@ -92,7 +91,7 @@ test("after one visit the app runs offline: dashboard, every thumbnail, a pictur
     .poll(() => downloads.map((download) => download.suggestedFilename()))
     .toEqual(["wallpaper-home-screen.png"]);
 
-  const assetPath = pictures[5].assetImage.assetPath;
+  const assetPath = expectedPicture(5).assetPath;
   await page.getByRole("button", { name: "Share" }).click();
   await expect
     .poll(() => downloads.map((download) => download.suggestedFilename()))
@@ -109,13 +108,14 @@ test("offline, a picture never opened shows its own error mark and the rest stil
   await context.setOffline(true);
   await page.reload();
 
-  await openPicture(page, 40);
+  await openPicture(page, 46);
   // Found whether or not the mark is exposed to assistive technology yet.
-  const mark = page.getByRole("img", { name: `${titleOf(40)} could not be shown`, includeHidden: true });
+  const mark = page.getByRole("img", { name: `${titleOf(46)} could not be shown`, includeHidden: true });
   await expect(mark).toBeVisible();
   await expect(page.getByRole("button", { name: "Share" })).toBeVisible();
 
   await page.getByRole("button", { name: "Back" }).click();
-  await expect(cells(page)).toHaveCount(134);
-  await expect.poll(() => decoded(cells(page).nth(40).getByRole("img"))).toBeGreaterThan(0);
+  await expectWholeCollection(page);
+  const cell = await showCell(page, 46);
+  await expect.poll(() => decoded(cell.getByRole("img"))).toBeGreaterThan(0);
 });
