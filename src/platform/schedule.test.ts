@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { whenIdle } from "./schedule";
+import { inNextTask, whenIdle } from "./schedule";
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -38,5 +38,17 @@ describe("whenIdle", () => {
     expect(ran).toEqual([]);
     vi.advanceTimersByTime(1);
     expect(ran).toEqual(["later"]);
+  });
+});
+
+describe("inNextTask", () => {
+  it("runs the task after the current one, not during it, and can cancel it", async () => {
+    const ran: string[] = [];
+    inNextTask(() => ran.push("next"));
+    inNextTask(() => ran.push("cancelled"))();
+    await Promise.resolve();
+    expect(ran).toEqual([]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(ran).toEqual(["next"]);
   });
 });

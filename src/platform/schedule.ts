@@ -13,3 +13,13 @@ export function whenIdle(task: () => void, options?: IdleRequestOptions): () => 
   const id = setTimeout(task, IDLE_FALLBACK_MS);
   return () => clearTimeout(id);
 }
+
+/**
+ * Runs `task` in a task of its own, after the browser has had a turn (a frame, input, other
+ * tasks); answers the function that cancels it. Splits long work so that no one task holds the
+ * page for all of it.
+ */
+export function inNextTask(task: () => void): () => void {
+  const id = setTimeout(task, 0);
+  return () => clearTimeout(id);
+}

@@ -47,6 +47,7 @@ async function start(): Promise<void> {
   await act(async () => {
     stop = startRootView(config, new AppState(), container);
   });
+  await waitForState(() => expect(container.querySelector(dashboard)).not.toBeNull());
 }
 
 it("sets the id record before the first render and opens on the dashboard, in StrictMode", async () => {
@@ -57,6 +58,15 @@ it("sets the id record before the first render and opens on the dashboard, in St
   expect(AppConfigHolder.instance.appIdRecord).toBe(config.appIdRecord);
   expect(container.querySelector(dashboard)).not.toBeNull();
   expect(zoneErrors).toEqual([]);
+});
+
+it("draws the first screen in a task after the one that starts it", async () => {
+  stop = startRootView(config, new AppState(), container);
+  expect(AppConfigHolder.instance.appIdRecord).toBe(config.appIdRecord);
+  await Promise.resolve();
+  expect(container.querySelector(dashboard)).toBeNull();
+
+  await waitForState(() => expect(container.querySelector(dashboard)).not.toBeNull());
 });
 
 it("marks the launch notice at once and opens it after the first frame", async () => {

@@ -1,6 +1,7 @@
 import { type ReactNode, StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { showLaunchNoticeOnce } from "../../monetisation/launchNotice/showLaunchNoticeOnce";
+import { inNextTask } from "../../platform/schedule";
 import { toZone, unawaited } from "../../platform/unawaited";
 import { AppRoot, disposeRoot, setUpRoot } from "../../shell/root/appRoot";
 import type { AppConfig } from "../config";
@@ -14,8 +15,9 @@ function DevelopmentChecks({ children }: { children: ReactNode }): ReactNode {
 
 /**
  * Starts the view tree in `#root`: the root's set-up and the launch notice first, once, then the
- * first render, which replaces the page's launch screen. Answers the function that takes the
- * tree down again.
+ * first render, which replaces the page's launch screen. The render runs in a task of its own, so
+ * that the phone does not evaluate the script and draw the first screen in one long task.
+ * Answers the function that takes the tree down again.
  */
 export function startRootView(
   config: AppConfig,
@@ -26,14 +28,17 @@ export function startRootView(
   const root = setUpRoot(config, appState);
   unawaited(showLaunchNoticeOnce({ navigator: root.navigatorKey, notice: config.launchNotice }), toZone);
   const view = createRoot(container);
-  view.render(
-    <DevelopmentChecks>
-      <SharedValueScope overrides={[]}>
-        <AppRoot config={config} root={root} />
-      </SharedValueScope>
-    </DevelopmentChecks>,
+  const cancelRender = inNextTask(() =>
+    view.render(
+      <DevelopmentChecks>
+        <SharedValueScope overrides={[]}>
+          <AppRoot config={config} root={root} />
+        </SharedValueScope>
+      </DevelopmentChecks>,
+    ),
   );
   return () => {
+    cancelRender();
     view.unmount();
     disposeRoot(root);
   };

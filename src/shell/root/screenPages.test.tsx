@@ -10,19 +10,22 @@ import {
 import { ABOUT_ROUTE, aboutConfig, DASHBOARD_ROUTE, GALLERY_ROUTE } from "../../app/content/screens";
 import { buildStartupConfig } from "../../app/startup/records";
 import { StateError } from "../../platform/errors";
-import { AboutPage } from "../about/aboutPage";
 import { DashboardShell } from "../dashboard/dashboardShell";
 import { tileFor } from "../dashboard/tiles/dashboardTiles";
-import { buildPage, routesTable, screensByRoute } from "./screenPages";
+import { AboutPage, buildPage, routesTable, screensByRoute } from "./screenPages";
 
 const config = buildStartupConfig();
 const [galleryEntry, dashboardEntry, aboutEntry] = config.screens;
 const withScreens = (screens: AppConfig["screens"]) => new AppConfig({ ...config, screens });
 
-type PageProps = { config: unknown; scrollController?: { offset: number } };
+type PageProps = { config: unknown; scrollController?: { offset: number }; children?: unknown };
 function page(node: unknown): ReactElement<PageProps> {
   if (!isValidElement<PageProps>(node)) throw new Error("not an element");
   return node;
+}
+/** The page inside the frame of a page whose code loads on demand. */
+function onDemandPage(node: unknown): ReactElement<PageProps> {
+  return page(page(node).props.children);
 }
 
 describe("routesTable and screensByRoute", () => {
@@ -45,7 +48,7 @@ describe("routesTable and screensByRoute", () => {
 
 describe("buildPage", () => {
   it("builds the About page with a fresh scroll controller at 0", () => {
-    const built = page(buildPage(aboutEntry, config));
+    const built = onDemandPage(buildPage(aboutEntry, config));
     expect(built.type).toBe(AboutPage);
     expect(built.props.config).toBe(aboutEntry.screenConfig);
     expect(built.props.scrollController?.offset).toBe(0);
@@ -58,20 +61,17 @@ describe("buildPage", () => {
   });
 
   it("builds the gallery page from the configuration whose route is the gallery's", () => {
-    const boundary = buildPage(galleryEntry, config) as ReactElement<{
-      children: ReactElement<{ children: unknown }>;
-    }>;
-    expect(page(boundary.props.children.props.children).props.config).toBe(galleryEntry.screenConfig);
+    expect(onDemandPage(buildPage(galleryEntry, config)).props.config).toBe(galleryEntry.screenConfig);
   });
 
   it("takes the configuration of the app's entry with the same route", () => {
     const renamed = new AboutScreenEntry(new AboutConfig({ ...aboutConfig(), title: "Elsewhere" }));
-    expect(page(buildPage(renamed, config)).props.config).toBe(aboutEntry.screenConfig);
+    expect(onDemandPage(buildPage(renamed, config)).props.config).toBe(aboutEntry.screenConfig);
   });
 
   it("builds an entry whose route is not in the screen list from its own configuration", () => {
     const own = new AboutConfig({ ...aboutConfig(), route: "/credits" });
-    const built = page(buildPage(new AboutScreenEntry(own), withScreens([dashboardEntry])));
+    const built = onDemandPage(buildPage(new AboutScreenEntry(own), withScreens([dashboardEntry])));
     expect(built.type).toBe(AboutPage);
     expect(built.props.config).toBe(own);
   });

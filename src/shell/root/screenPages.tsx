@@ -15,19 +15,36 @@ import { StateError } from "../../platform/errors";
 import type { RouteBuilder } from "../../platform/navigation/navigator";
 import { unawaited } from "../../platform/unawaited";
 import { reloadableView, ViewBoundary } from "../../platform/viewBoundary";
-import { AboutPage } from "../about/aboutPage";
 import { DashboardShell } from "../dashboard/dashboardShell";
 import { PageShell } from "../pageShell/pageShell";
 import { useAppConfig } from "./appContext";
 
-// The gallery and what it opens stay out of the dashboard's script: loaded when first opened,
-// or ahead of that once the page is idle.
+// The gallery, what it opens, and the About page stay out of the dashboard's script: loaded when
+// first opened, or ahead of that once the page is idle.
 const loadGalleryPage = () => import("../../gallery/galleryPage");
 const GalleryPage = reloadableView(() => loadGalleryPage().then((module) => module.GalleryPage));
+const loadAboutPage = () => import("../about/aboutPage");
+/** The About page, its code loaded on demand. */
+export const AboutPage = reloadableView(() => loadAboutPage().then((module) => module.AboutPage));
 
 /** Fetches the code of the pages the dashboard leads to, without showing them. */
 export function prefetchPages(): void {
-  unawaited(loadGalleryPage()); // opening the page tries again, and reports a failure then
+  // Opening a page tries again, and reports a failure then.
+  unawaited(loadGalleryPage());
+  unawaited(loadAboutPage());
+}
+
+/** A page whose code loads on demand: a spinner meanwhile, the frame with "Network error" on failure. */
+function OnDemandPage({ config, children }: { config: ScreenConfig; children: ReactNode }): ReactNode {
+  return (
+    <ViewBoundary
+      fallback={(error, retry) => (
+        <PageShell config={config} body={<ViewFailedPanel error={error} onRetry={retry} />} />
+      )}
+    >
+      <Suspense fallback={<PageLoading />}>{children}</Suspense>
+    </ViewBoundary>
+  );
 }
 
 /** Shown while a page's code loads. */
@@ -49,25 +66,22 @@ export function buildPage(entry: ScreenEntry, appConfig: AppConfig): ReactNode {
   const source = appConfig.screens.find((screen) => screen.screenConfig.route === route) ?? entry;
   const config: ScreenConfig = source.screenConfig;
   switch (entry.kind) {
-    case "about":
+    case "about": {
+      const about = expectKind(config, AboutConfig);
       return (
-        <AboutPage config={expectKind(config, AboutConfig)} scrollController={new ScrollController(0)} />
+        <OnDemandPage config={about}>
+          <AboutPage config={about} scrollController={new ScrollController(0)} />
+        </OnDemandPage>
       );
+    }
     case "dashboard":
       return <DashboardShell config={expectKind(config, DashboardConfig)} />;
     case "gallery": {
       const gallery = expectKind(config, GalleryConfig);
-      // Code that cannot be fetched gives the screen's frame with its "Network error" panel.
       return (
-        <ViewBoundary
-          fallback={(error, retry) => (
-            <PageShell config={gallery} body={<ViewFailedPanel error={error} onRetry={retry} />} />
-          )}
-        >
-          <Suspense fallback={<PageLoading />}>
-            <GalleryPage config={gallery} />
-          </Suspense>
-        </ViewBoundary>
+        <OnDemandPage config={gallery}>
+          <GalleryPage config={gallery} />
+        </OnDemandPage>
       );
     }
   }

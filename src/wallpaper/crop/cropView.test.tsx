@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { setFileSystemForTest } from "../../platform/files/fileSystem";
 import { MemoryFileSystem } from "../../platform/files/memoryFileSystem";
@@ -120,7 +120,7 @@ describe("CropView", () => {
     await showPicture(1080, 1920);
     await act(async () => cropAndSet());
     expect(states[0]).toBeInstanceOf(CropBusy);
-    expect(states[1]).toEqual(new CropDone({ path: "/tmp/cropped_image.jpg" }));
+    await waitFor(() => expect(states[1]).toEqual(new CropDone({ path: "/tmp/cropped_image.jpg" })));
     expect([...(await files.readFile("/tmp/cropped_image.jpg"))]).toEqual([...cutPng]);
   });
 
@@ -140,8 +140,8 @@ describe("CropView", () => {
     cropAndSet();
     fireEvent.click(screen.getByRole("button", { name: "Close" }));
     await act(async () => finish(cutPng));
+    await waitFor(() => expect(states.map((state) => state.constructor)).toEqual([CropBusy, CropDone]));
     expect(selections).toHaveLength(1);
-    expect(states.map((state) => state.constructor)).toEqual([CropBusy, CropDone]);
   });
 
   it("closes without writing anything", async () => {
