@@ -27,7 +27,9 @@ const workerBuildOption = (log: BundlerLog) =>
 
 // ---- Start-up budget: the runtime behind the views ---------------------------------------------
 // Preact's compatibility layer serves every import of react and react-dom, in the build and in the
-// unit tests alike, so that the views are tested on the runtime they ship with.
+// unit tests alike, so that the views are tested on the runtime they ship with. The development
+// server keeps React itself: its StrictMode renders and runs effects twice, which shows set-up done
+// in the wrong place, and Preact's StrictMode does nothing.
 const RUNTIME_ALIASES = [
   { find: /^react$/, replacement: "preact/compat" },
   { find: /^react-dom$/, replacement: "preact/compat" },
@@ -54,7 +56,10 @@ export default defineConfig(({ command }) => {
   // The offline worker's own build speaks as much as the app's build (`--logLevel`) does.
   let logLevel: LogLevel = "info";
   return {
-    resolve: { alias: RUNTIME_ALIASES, conditions: RUNTIME_CONDITIONS },
+    resolve:
+      command === "build" || process.env.VITEST
+        ? { alias: RUNTIME_ALIASES, conditions: RUNTIME_CONDITIONS }
+        : {},
     build: {
       target: "es2022",
       // Kept for the crash reports' symbols, never named by the bundles nor served (see the plugin).
