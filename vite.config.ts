@@ -2,7 +2,14 @@ import { join } from "node:path";
 import type { BuildOptions, LogLevel } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
-import { imagesVersion, securityPolicy, sourceMapsOutOfDist } from "./scripts/vitePlugins.ts";
+import {
+  dashboardCover,
+  firstScreenPreloads,
+  imagesVersion,
+  precompressed,
+  securityPolicy,
+  sourceMapsOutOfDist,
+} from "./scripts/vitePlugins.ts";
 import { readSettings } from "./src/app/settings.ts";
 
 type OnLog = NonNullable<NonNullable<BuildOptions["rolldownOptions"]>["onLog"]>;
@@ -52,6 +59,8 @@ export default defineConfig(({ command }) => {
         },
       },
       securityPolicy(settings),
+      // The dashboard's cover and its tile's Lato bold, asked for by the page itself.
+      firstScreenPreloads({ picture: dashboardCover(), fonts: ["lato-latin-700-normal.woff2"] }),
       VitePWA({
         strategies: "injectManifest",
         srcDir: "src/platform/offline",
@@ -67,6 +76,7 @@ export default defineConfig(({ command }) => {
         },
       }),
       sourceMapsOutOfDist("sourcemaps"),
+      precompressed(),
     ],
     test: {
       environment: "jsdom",
