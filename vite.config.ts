@@ -59,8 +59,13 @@ export default defineConfig(({ command }) => {
         },
       },
       securityPolicy(settings),
-      // The dashboard's cover and its tile's Lato bold, asked for by the page itself.
-      firstScreenPreloads({ picture: dashboardCover(), fonts: ["lato-latin-700-normal.woff2"] }),
+      // Asked for by the page itself: the dashboard's cover, the Roboto light of the launch screen,
+      // the consent form and the title (a round trip sooner than from the styles), and the Lato
+      // bold of the dashboard's tile.
+      firstScreenPreloads({
+        picture: dashboardCover(),
+        fonts: ["roboto-latin-300-normal.woff2", "lato-latin-700-normal.woff2"],
+      }),
       VitePWA({
         strategies: "injectManifest",
         srcDir: "src/platform/offline",

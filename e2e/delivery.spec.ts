@@ -3,7 +3,7 @@ import { expect, test } from "./fixtures";
 
 const COVER_STEM = "/downloaded_assets/photogallery_1675076118_e98237b1d3/file_1675077118552.";
 
-test("the page asks for the dashboard's cover and its font itself, at high priority, and uses both", async ({
+test("the page asks for the dashboard's cover and its fonts itself, at high priority, and uses them", async ({
   page,
 }) => {
   const session = await page.context().newCDPSession(page);
@@ -36,12 +36,16 @@ test("the page asks for the dashboard's cover and its font itself, at high prior
   expect(resources.filter((entry) => entry.name.includes(COVER_STEM))).toEqual([
     { name: coverSource, initiator: "link" },
   ]);
-  const lato = resources.filter((entry) => entry.name.includes("/lato-"));
-  expect(lato).toEqual([
+  // The fonts too: both come from their preloads, none from the styles later.
+  const fonts = resources
+    .filter((entry) => entry.name.endsWith(".woff2"))
+    .sort((a, b) => a.name.localeCompare(b.name));
+  expect(fonts).toEqual([
     { name: expect.stringMatching(/\/assets\/lato-latin-700-normal-[\w-]+\.woff2$/), initiator: "link" },
+    { name: expect.stringMatching(/\/assets\/roboto-latin-300-normal-[\w-]+\.woff2$/), initiator: "link" },
   ]);
   expect(priorities.get(coverSource)).toBe("High");
-  expect(priorities.get(lato[0].name)).toBe("High");
+  for (const font of fonts) expect(priorities.get(font.name), font.name).toBe("High");
 });
 
 test("the page loads only the Latin files of its two fonts, none inlined in its styles", async ({ page }) => {

@@ -134,33 +134,50 @@ function filesUnder(folder: string): string[] {
 }
 
 /**
- * Source maps stay out of what is served: the bundles name none (`sourcemap: "hidden"`) and this
- * moves them from the output folder into `mapsDir`, for the crash reports' symbols.
+ * A build step run on the output folder once every other step has written its files there (the
+ * offline worker among them); `prepare` runs as the build starts.
  */
-export function sourceMapsOutOfDist(mapsDir: string): Plugin {
+function finalStep(
+  name: string,
+  step: (outDir: string, config: ResolvedConfig) => void,
+  prepare?: (config: ResolvedConfig) => void,
+): Plugin {
   let config: ResolvedConfig;
   return {
-    name: "talvorine:source-maps-out-of-dist",
+    name,
     apply: "build",
     configResolved(resolved) {
       config = resolved;
     },
     buildStart() {
-      rmSync(join(config.root, mapsDir), { recursive: true, force: true });
+      prepare?.(config);
     },
     closeBundle: {
       order: "post",
       sequential: true,
       handler() {
-        const outDir = join(config.root, config.build.outDir);
-        for (const file of filesUnder(outDir).filter((name) => name.endsWith(".map"))) {
-          const target = join(config.root, mapsDir, relative(outDir, file));
-          mkdirSync(dirname(target), { recursive: true });
-          renameSync(file, target);
-        }
+        step(join(config.root, config.build.outDir), config);
       },
     },
   };
+}
+
+/**
+ * Source maps stay out of what is served: the bundles name none (`sourcemap: "hidden"`) and this
+ * moves them from the output folder into `mapsDir`, for the crash reports' symbols.
+ */
+export function sourceMapsOutOfDist(mapsDir: string): Plugin {
+  return finalStep(
+    "talvorine:source-maps-out-of-dist",
+    (outDir, config) => {
+      for (const file of filesUnder(outDir).filter((name) => name.endsWith(".map"))) {
+        const target = join(config.root, mapsDir, relative(outDir, file));
+        mkdirSync(dirname(target), { recursive: true });
+        renameSync(file, target);
+      }
+    },
+    (config) => rmSync(join(config.root, mapsDir), { recursive: true, force: true }),
+  );
 }
 
 const COMPRESSIBLE_FILE = /\.(css|html|js|json|mjs|svg|txt|webmanifest|xml)$/i;
@@ -188,22 +205,7 @@ export function writeCompressedTwins(folder: string): void {
 
 /** The served files' compressed twins, made once at build time rather than on every request. */
 export function precompressed(): Plugin {
-  let config: ResolvedConfig;
-  return {
-    name: "talvorine:precompressed",
-    apply: "build",
-    configResolved(resolved) {
-      config = resolved;
-    },
-    // After every other step has written its files (the offline worker among them).
-    closeBundle: {
-      order: "post",
-      sequential: true,
-      handler() {
-        writeCompressedTwins(join(config.root, config.build.outDir));
-      },
-    },
-  };
+  return finalStep("talvorine:precompressed", writeCompressedTwins);
 }
 
 const IMAGE_FILE = /\.(avif|gif|jpe?g|png|svg|webp)$/i;
