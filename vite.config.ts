@@ -2,7 +2,14 @@ import { join } from "node:path";
 import type { BuildOptions, LogLevel } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
-import { imagesVersion, securityPolicy, sourceMapsOutOfDist } from "./scripts/vitePlugins.ts";
+import {
+  dashboardCover,
+  firstScreenPreloads,
+  imagesVersion,
+  precompressed,
+  securityPolicy,
+  sourceMapsOutOfDist,
+} from "./scripts/vitePlugins.ts";
 import { readSettings } from "./src/app/settings.ts";
 
 type OnLog = NonNullable<NonNullable<BuildOptions["rolldownOptions"]>["onLog"]>;
@@ -81,6 +88,13 @@ export default defineConfig(({ command }) => {
         },
       },
       securityPolicy(settings),
+      // Asked for by the page itself: the dashboard's cover, the Roboto light of the launch screen,
+      // the consent form and the title (a round trip sooner than from the styles), and the Lato
+      // bold of the dashboard's tile.
+      firstScreenPreloads({
+        picture: dashboardCover(),
+        fonts: ["roboto-latin-300-normal.woff2", "lato-latin-700-normal.woff2"],
+      }),
       VitePWA({
         strategies: "injectManifest",
         srcDir: "src/platform/offline",
@@ -96,6 +110,7 @@ export default defineConfig(({ command }) => {
         },
       }),
       sourceMapsOutOfDist("sourcemaps"),
+      precompressed(),
     ],
     test: {
       environment: "jsdom",

@@ -1,11 +1,16 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { brotliDecompressSync, gunzipSync } from "node:zlib";
+import type { HtmlTagDescriptor } from "vite";
 import { afterEach, describe, expect, it } from "vitest";
-import { imagesVersion } from "./vitePlugins";
+import { dashboardCover, firstScreenPreloads, imagesVersion, writeCompressedTwins } from "./vitePlugins";
 
-let folder: string;
-afterEach(() => rmSync(folder, { recursive: true, force: true }));
+let folder: string | undefined;
+afterEach(() => {
+  if (folder) rmSync(folder, { recursive: true, force: true });
+  folder = undefined;
+});
 
 describe("imagesVersion", () => {
   it("changes with an image's bytes or name, not with other files", () => {
@@ -24,5 +29,100 @@ describe("imagesVersion", () => {
     rmSync(join(folder, "pictures", "a.jpg"));
     writeFileSync(join(folder, "pictures", "b.jpg"), "two");
     expect(imagesVersion(folder)).not.toBe(second);
+  });
+});
+
+type IndexHtmlHandler = (html: string, context: { bundle: Record<string, unknown> }) => HtmlTagDescriptor[];
+
+/** The tags the preload plugin adds to a page built with `bundle` under `base`. */
+function preloadTags(bundle: Record<string, unknown>, base = "/"): HtmlTagDescriptor[] {
+  const plugin = firstScreenPreloads({ picture: dashboardCover(), fonts: ["lato-latin-700-normal.woff2"] });
+  (plugin.configResolved as (config: { base: string }) => void)({ base });
+  const { handler } = plugin.transformIndexHtml as { handler: IndexHtmlHandler };
+  return handler("", { bundle });
+}
+
+const fontAsset = (fileName: string, name: string) => ({ type: "asset", fileName, names: [name] });
+
+describe("firstScreenPreloads", () => {
+  const cover = "downloaded_assets/photogallery_1675076118_e98237b1d3/file_1675077118552";
+  const bundle = {
+    "assets/lato-latin-700-normal-BUGMgin4.woff2": fontAsset(
+      "assets/lato-latin-700-normal-BUGMgin4.woff2",
+      "lato-latin-700-normal.woff2",
+    ),
+    "assets/roboto-latin-300-normal-x1.woff2": fontAsset(
+      "assets/roboto-latin-300-normal-x1.woff2",
+      "roboto-latin-300-normal.woff2",
+    ),
+    "assets/index-abc.js": { type: "chunk", fileName: "assets/index-abc.js", names: [] },
+  };
+
+  it("preloads the dashboard cover at high priority with the card's own variants and sizes", () => {
+    expect(preloadTags(bundle)[0]).toEqual({
+      tag: "link",
+      attrs: {
+        rel: "preload",
+        as: "image",
+        fetchpriority: "high",
+        href: `/${cover}.w512.webp`,
+        imagesrcset: `/${cover}.w256.webp 256w, /${cover}.w512.webp 512w, /${cover}.w1080.webp 1080w`,
+        imagesizes: "(min-width: 600px) 600px, 100vw",
+      },
+      injectTo: "head",
+    });
+  });
+
+  it("preloads the named font under its hashed name, fetched as fonts are", () => {
+    expect(preloadTags(bundle).slice(1)).toEqual([
+      {
+        tag: "link",
+        attrs: {
+          rel: "preload",
+          as: "font",
+          type: "font/woff2",
+          href: "/assets/lato-latin-700-normal-BUGMgin4.woff2",
+          crossorigin: true,
+        },
+        injectTo: "head",
+      },
+    ]);
+  });
+
+  it("names the files under the site's base", () => {
+    const [image, font] = preloadTags(bundle, "/app/");
+    expect(image.attrs?.imagesrcset).toContain(`/app/${cover}.w1080.webp 1080w`);
+    expect(font.attrs?.href).toBe("/app/assets/lato-latin-700-normal-BUGMgin4.woff2");
+  });
+
+  it("stops the build when the font is not in the bundle", () => {
+    expect(() => preloadTags({ "assets/index-abc.js": bundle["assets/index-abc.js"] })).toThrow(
+      "lato-latin-700-normal.woff2",
+    );
+  });
+});
+
+describe("writeCompressedTwins", () => {
+  it("writes brotli and gzip twins of the text files that shrink, and none of the others", () => {
+    folder = mkdtempSync(join(tmpdir(), "twins-"));
+    mkdirSync(join(folder, "assets"));
+    const script = "export const greeting = 'hello';\n".repeat(50);
+    writeFileSync(join(folder, "assets", "entry.js"), script);
+    writeFileSync(join(folder, "index.html"), "<!doctype html>".repeat(20));
+    writeFileSync(join(folder, "tiny.css"), "a{}");
+    writeFileSync(join(folder, "cover.webp"), "RIFF....WEBP".repeat(50));
+    writeFileSync(join(folder, "font.woff2"), "wOF2".repeat(50));
+
+    writeCompressedTwins(folder);
+
+    expect(brotliDecompressSync(readFileSync(join(folder, "assets", "entry.js.br"))).toString()).toBe(script);
+    expect(gunzipSync(readFileSync(join(folder, "assets", "entry.js.gz"))).toString()).toBe(script);
+    expect(existsSync(join(folder, "index.html.br"))).toBe(true);
+    expect(existsSync(join(folder, "index.html.gz"))).toBe(true);
+    // Three bytes only grow when compressed; pictures and fonts are compressed already.
+    for (const file of ["tiny.css", "cover.webp", "font.woff2"]) {
+      expect(existsSync(join(folder, `${file}.br`)), file).toBe(false);
+      expect(existsSync(join(folder, `${file}.gz`)), file).toBe(false);
+    }
   });
 });

@@ -1,15 +1,25 @@
-// The build's own steps: the page's security policy, the hidden source maps, and the version of
-// the site's images that the offline worker keys its images cache by.
+// The build's own steps: the page's security policy, the first screen's preloads, the hidden
+// source maps, the precompressed twins of the served files, and the version of the site's images
+// that the offline worker keys its images cache by.
 import { createHash } from "node:crypto";
-import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync } from "node:fs";
+import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from "node:fs";
 import { dirname, join, relative } from "node:path";
-import type { Plugin, ResolvedConfig } from "vite";
+import { brotliCompressSync, constants, gzipSync } from "node:zlib";
+import type { HtmlTagDescriptor, Plugin, ResolvedConfig } from "vite";
+import {
+  DASHBOARD_COVER_ASSET,
+  THUMBNAIL_WIDTHS,
+  thumbnailPathOf,
+  thumbnailWidthsOf,
+} from "../src/app/content/pictureRows.ts";
 import type { Settings } from "../src/app/settings.ts";
-import { metaContentSecurityPolicy, securityHeaders } from "./securityHeaders.ts";
+import { DASHBOARD_PICTURE_SIZES } from "../src/shell/dashboard/tiles/dashboardWidth.ts";
+import { metaContentSecurityPolicy } from "./securityHeaders.ts";
+import { ENCODING_SUFFIX } from "./staticServer.ts";
 
 type Addresses = Pick<Settings, "builderBaseAddress" | "crashDsn">;
 
-/** The policy as a <meta> of the built page, and as headers of `vite preview`. */
+/** The policy as a <meta> of the built page (the server sends it as headers). */
 export function securityPolicy(settings: Addresses): Plugin {
   return {
     name: "talvorine:security-policy",
@@ -29,17 +39,89 @@ export function securityPolicy(settings: Addresses): Plugin {
               },
             ],
     },
-    configurePreviewServer(server) {
-      const headers = securityHeaders(settings);
-      server.middlewares.use((request, response, next) => {
-        for (const [name, value] of Object.entries(headers)) response.setHeader(name, value);
-        // The browser must see each new worker script, so the worker and the page are revalidated.
-        const path = (request.url ?? "/").split("?")[0];
-        if (path === "/sw.js" || path === "/index.html" || !path.includes(".")) {
-          response.setHeader("Cache-Control", "no-cache");
+  };
+}
+
+/** A picture of the first screen, with the `srcset` and `sizes` its <img> is given. */
+export interface FirstScreenPicture {
+  /** Site path of the fallback (the <img>'s `src`). */
+  readonly src: string;
+  readonly variants: readonly { readonly path: string; readonly width: number }[];
+  readonly sizes: string;
+}
+
+/** The site path of an asset as the app writes it (each segment encoded). */
+const sitePathOf = (assetPath: string) =>
+  assetPath.replace(/^\/+/, "").split("/").map(encodeURIComponent).join("/");
+
+/** The dashboard cover, with the variants and the `sizes` that its card's <img> has. */
+export function dashboardCover(): FirstScreenPicture {
+  return {
+    src: sitePathOf(thumbnailPathOf(DASHBOARD_COVER_ASSET, Math.max(...THUMBNAIL_WIDTHS))),
+    variants: thumbnailWidthsOf(DASHBOARD_COVER_ASSET).map((width) => ({
+      path: sitePathOf(thumbnailPathOf(DASHBOARD_COVER_ASSET, width)),
+      width,
+    })),
+    sizes: DASHBOARD_PICTURE_SIZES,
+  };
+}
+
+export interface FirstScreenAssets {
+  readonly picture: FirstScreenPicture;
+  /** File names of the fonts the first screen shows, as their packages name them. */
+  readonly fonts: readonly string[];
+}
+
+/**
+ * Preloads in the built page for what the first screen draws, so that the browser asks for them
+ * at high priority while the script downloads, not once the script has rendered. The picture's
+ * preload names the same variants and `sizes` as its <img>, so the browser picks, and then reuses,
+ * the same file; the fonts are found under their hashed names in the bundle.
+ */
+export function firstScreenPreloads({ picture, fonts }: FirstScreenAssets): Plugin {
+  let base = "/";
+  return {
+    name: "talvorine:first-screen-preloads",
+    apply: "build",
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: "post",
+      handler(_html, { bundle }) {
+        const tags: HtmlTagDescriptor[] = [
+          {
+            tag: "link",
+            attrs: {
+              rel: "preload",
+              as: "image",
+              fetchpriority: "high",
+              href: `${base}${picture.src}`,
+              imagesrcset: picture.variants.map(({ path, width }) => `${base}${path} ${width}w`).join(", "),
+              imagesizes: picture.sizes,
+            },
+            injectTo: "head",
+          },
+        ];
+        const assets = Object.values(bundle ?? {}).filter((output) => output.type === "asset");
+        for (const font of fonts) {
+          const asset = assets.find((output) => output.names.includes(font));
+          if (!asset) throw new Error(`The first screen's font ${font} is not in the build`);
+          tags.push({
+            tag: "link",
+            // Fonts are fetched without credentials: the preload must ask the same way to be used.
+            attrs: {
+              rel: "preload",
+              as: "font",
+              type: "font/woff2",
+              href: `${base}${asset.fileName}`,
+              crossorigin: true,
+            },
+            injectTo: "head",
+          });
         }
-        next();
-      });
+        return tags;
+      },
     },
   };
 }
@@ -52,33 +134,78 @@ function filesUnder(folder: string): string[] {
 }
 
 /**
- * Source maps stay out of what is served: the bundles name none (`sourcemap: "hidden"`) and this
- * moves them from the output folder into `mapsDir`, for the crash reports' symbols.
+ * A build step run on the output folder once every other step has written its files there (the
+ * offline worker among them); `prepare` runs as the build starts.
  */
-export function sourceMapsOutOfDist(mapsDir: string): Plugin {
+function finalStep(
+  name: string,
+  step: (outDir: string, config: ResolvedConfig) => void,
+  prepare?: (config: ResolvedConfig) => void,
+): Plugin {
   let config: ResolvedConfig;
   return {
-    name: "talvorine:source-maps-out-of-dist",
+    name,
     apply: "build",
     configResolved(resolved) {
       config = resolved;
     },
     buildStart() {
-      rmSync(join(config.root, mapsDir), { recursive: true, force: true });
+      prepare?.(config);
     },
     closeBundle: {
       order: "post",
       sequential: true,
       handler() {
-        const outDir = join(config.root, config.build.outDir);
-        for (const file of filesUnder(outDir).filter((name) => name.endsWith(".map"))) {
-          const target = join(config.root, mapsDir, relative(outDir, file));
-          mkdirSync(dirname(target), { recursive: true });
-          renameSync(file, target);
-        }
+        step(join(config.root, config.build.outDir), config);
       },
     },
   };
+}
+
+/**
+ * Source maps stay out of what is served: the bundles name none (`sourcemap: "hidden"`) and this
+ * moves them from the output folder into `mapsDir`, for the crash reports' symbols.
+ */
+export function sourceMapsOutOfDist(mapsDir: string): Plugin {
+  return finalStep(
+    "talvorine:source-maps-out-of-dist",
+    (outDir, config) => {
+      for (const file of filesUnder(outDir).filter((name) => name.endsWith(".map"))) {
+        const target = join(config.root, mapsDir, relative(outDir, file));
+        mkdirSync(dirname(target), { recursive: true });
+        renameSync(file, target);
+      }
+    },
+    (config) => rmSync(join(config.root, mapsDir), { recursive: true, force: true }),
+  );
+}
+
+const COMPRESSIBLE_FILE = /\.(css|html|js|json|mjs|svg|txt|webmanifest|xml)$/i;
+
+/** Writes the brotli and gzip twins of each compressible file under `folder`, where they are smaller. */
+export function writeCompressedTwins(folder: string): void {
+  for (const file of filesUnder(folder).filter((name) => COMPRESSIBLE_FILE.test(name))) {
+    const bytes = readFileSync(file);
+    const twins = {
+      br: brotliCompressSync(bytes, {
+        params: {
+          [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+          [constants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
+        },
+      }),
+      gzip: gzipSync(bytes, { level: constants.Z_BEST_COMPRESSION }),
+    };
+    for (const [encoding, packed] of Object.entries(twins) as [keyof typeof twins, Buffer][]) {
+      const twin = `${file}${ENCODING_SUFFIX[encoding]}`;
+      if (packed.length < bytes.length) writeFileSync(twin, packed);
+      else rmSync(twin, { force: true });
+    }
+  }
+}
+
+/** The served files' compressed twins, made once at build time rather than on every request. */
+export function precompressed(): Plugin {
+  return finalStep("talvorine:precompressed", writeCompressedTwins);
 }
 
 const IMAGE_FILE = /\.(avif|gif|jpe?g|png|svg|webp)$/i;

@@ -15,15 +15,14 @@ async function waitForServer(base: string): Promise<void> {
     }
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
-  throw new Error(`The preview server did not answer on ${base}`);
+  throw new Error(`The server did not answer on ${base}`);
 }
 
 export async function serve(outDir: string, port: number): Promise<Server> {
-  const child: ChildProcess = spawn(
-    "npx",
-    ["vite", "preview", "--outDir", outDir, "--port", String(port), "--strictPort", "--bypass-lock"],
-    { stdio: "ignore", detached: true },
-  );
+  const child: ChildProcess = spawn("npx", ["tsx", "scripts/serve.ts", outDir, "--port", String(port)], {
+    stdio: "ignore",
+    detached: true,
+  });
   const base = `http://localhost:${port}`;
   const stop = () => {
     if (child.pid && child.exitCode === null) process.kill(-child.pid);
