@@ -68,12 +68,14 @@ async function clearCache(port: number): Promise<void> {
 export async function measureLighthouse(
   chromePath: string,
   base: string,
-  port: number,
+  /** 0 lets the launcher pick a free one. */
+  wantedPort: number,
   runs: number,
 ): Promise<{ firstVisit: LighthouseFigures; returning: LighthouseFigures }> {
   const chromeFlags = ["--headless", ...LOCAL_ONLY_FLAGS];
   if (process.getuid?.() === 0) chromeFlags.push("--no-sandbox");
-  const chrome = await launch({ chromePath, chromeFlags, port });
+  const chrome = await launch({ chromePath, chromeFlags, port: wantedPort });
+  const port = chrome.port;
   try {
     const url = `${base}/`;
     const first = [];
