@@ -36,6 +36,8 @@ async function openPictureCounted(page: Page, appConsole: AppConsole) {
 
 async function swipeLeft(page: Page) {
   const { width, height } = page.viewportSize() ?? { width: 412, height: 915 };
+  // A swipe lands once the page view has set itself up and follows the finger.
+  await expect(page.locator(".swiper-initialized")).toHaveCount(1);
   await page.mouse.move(width * 0.85, height / 2);
   await page.mouse.down();
   await page.mouse.move(width * 0.5, height / 2, { steps: 4 });
