@@ -1,4 +1,4 @@
-import { test as base, type ConsoleMessage, type Page, type Route } from "@playwright/test";
+import { test as base, type ConsoleMessage, expect, type Page, type Route } from "@playwright/test";
 import { readSettings } from "../src/app/settings";
 import { mobileAnalyticsEventPrefix } from "../src/platform/analytics/mobileAnalytics";
 import { developerLogName } from "../src/platform/log";
@@ -190,3 +190,13 @@ export const test = base.extend<AppFixtures>({
     await use(page);
   },
 });
+
+/**
+ * Waits until nothing on the page is animating: while the picture flies in from the grid, the
+ * page's transition layer takes every tap, as it does on a phone.
+ */
+export async function untilStill(page: Page): Promise<void> {
+  await expect
+    .poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === "running").length))
+    .toBe(0);
+}

@@ -1,6 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import { expectedPicture } from "../src/test/pictureTable";
-import { expect, test } from "./fixtures";
+import { expect, test, untilStill } from "./fixtures";
 import { cellAt, cells, expectWholeCollection } from "./grid";
 
 // The app's own files must come from the network in these tests, not from a service worker.
@@ -19,6 +19,8 @@ async function openPicture(page: Page, index: number) {
   await openGallery(page);
   await cellAt(page, index).getByRole("button").click();
   await expect(page.getByRole("heading", { level: 1, name: titleOf(index) })).toBeVisible();
+  // These tests press at once, but not while the picture is still flying in.
+  await untilStill(page);
 }
 
 async function centreOf(locator: Locator) {

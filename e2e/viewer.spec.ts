@@ -1,7 +1,7 @@
 import type { Download, Locator, Page } from "@playwright/test";
 import sharp from "sharp";
 import { expectedPicture } from "../src/test/pictureTable";
-import { type AppConsole, expect, test } from "./fixtures";
+import { type AppConsole, expect, test, untilStill } from "./fixtures";
 
 const titleOf = (index: number) => expectedPicture(index).title;
 
@@ -38,9 +38,7 @@ async function swipeLeft(page: Page) {
   const { width, height } = page.viewportSize() ?? { width: 412, height: 915 };
   // A swipe lands once the page view has set itself up and the picture has flown in from the grid.
   await expect(page.locator(".swiper-initialized")).toHaveCount(1);
-  await expect
-    .poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === "running").length))
-    .toBe(0);
+  await untilStill(page);
   await page.mouse.move(width * 0.85, height / 2);
   await page.mouse.down();
   await page.mouse.move(width * 0.5, height / 2, { steps: 4 });
