@@ -2,15 +2,23 @@ import AppBar from "@mui/material/AppBar";
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import IconButton from "@mui/material/IconButton";
+import { useTheme } from "@mui/material/styles";
 import Toolbar from "@mui/material/Toolbar";
-import { type ReactNode, Suspense } from "react";
+import { type ComponentType, type ReactNode, Suspense, useEffect, useState } from "react";
 import type { PictureItem } from "../../app/config/pictures";
 import type { GalleryConfig } from "../../app/config/screens/galleryConfig";
+import { appTheme } from "../../app/theme/appTheme";
+import { cssColour } from "../../app/theme/colour";
+import { AdSize } from "../../platform/ads/adTypes";
 import { GlyphIcon, MATERIAL_ICONS } from "../../platform/glyphs";
 import { useNavigator } from "../../platform/navigation/NavigatorView";
+import { inNextTask } from "../../platform/schedule";
 import { unawaited } from "../../platform/unawaited";
 import { reloadableView, ViewBoundary } from "../../platform/viewBoundary";
+import { HERO_TAG_ATTRIBUTE, heroTagOf, viewTransitionNameOf } from "../hero";
 import { ViewFailedPanel } from "../viewFailedPanel";
+import { pictureSourceOf } from "./viewerPicture";
+import type { ViewerScreenProps } from "./viewerScreen";
 
 export interface PictureViewerProps {
   /** The gallery's screen, for the banner slot. */
@@ -22,8 +30,14 @@ export interface PictureViewerProps {
 }
 
 // The viewer and its slider library load on demand, so the grid stays light.
-const loadViewer = () => import("./viewerScreen");
-const ViewerScreen = reloadableView(() => loadViewer().then((module) => module.ViewerScreen));
+// Once loaded, the viewer is drawn as it is: the lazy view would show its fallback for a turn first.
+let loadedViewer: ComponentType<ViewerScreenProps> | undefined;
+const loadViewer = () =>
+  import("./viewerScreen").then((module) => {
+    loadedViewer = module.ViewerScreen;
+    return module;
+  });
+const LazyViewerScreen = reloadableView(() => loadViewer().then((module) => module.ViewerScreen));
 
 /** Loads the viewer ahead of the first tap on a picture; the gallery page asks for it when idle. */
 export function prefetchPictureViewer(): void {
@@ -49,18 +63,78 @@ function ViewerFailed({ error, onRetry }: { error: unknown; onRetry: () => void 
   );
 }
 
-/** The full-screen picture viewer that the grid opens at the tapped picture. */
-export function PictureViewer(props: PictureViewerProps) {
+/**
+ * The tapped picture's page as the viewer will show it, drawn in the tap's own task: the grid's
+ * thumbnail, decoded already, scaled up where the page view puts it, and the hero flight's end.
+ * Cheap on purpose, so the page view and its frame follow in tasks of their own.
+ */
+function FirstPage({
+  config,
+  pictures,
+  initialIndex,
+  loading,
+}: PictureViewerProps & { loading: boolean }): ReactNode {
+  const theme = useTheme().appTheme ?? appTheme();
+  const picture = pictures[initialIndex];
+  const source = pictureSourceOf(picture, { status: "pending" });
+  const heroTag = heroTagOf(initialIndex);
   return (
-    <ViewBoundary fallback={(error, retry) => <ViewerFailed error={error} onRetry={retry} />}>
-      <Suspense
-        fallback={
-          <Box sx={{ height: "100%", display: "grid", placeItems: "center", bgcolor: "#000" }}>
+    <div style={{ height: "100%", display: "flex", flexDirection: "column", background: "#000" }}>
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          position: "relative",
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+          overflow: "hidden",
+          background: cssColour(theme.backgroundColour),
+        }}
+        {...{ [HERO_TAG_ATTRIBUTE]: heroTag }}
+      >
+        <img
+          src={source.src}
+          srcSet={source.srcSet}
+          sizes={source.sizes}
+          alt={picture.title}
+          decoding="sync"
+          draggable={false}
+          style={{ width: "100%", aspectRatio: "1", viewTransitionName: viewTransitionNameOf(heroTag) }}
+        />
+        {loading && (
+          <Box sx={{ position: "absolute", inset: 0, display: "grid", placeItems: "center" }}>
             <CircularProgress aria-label="Loading" />
           </Box>
-        }
-      >
-        <ViewerScreen {...props} />
+        )}
+      </div>
+      {config.showBanner && (
+        // Where the banner strip will be, so the picture does not move when it comes.
+        <div
+          style={{
+            borderTop: "0.5px solid transparent",
+            paddingTop: 16,
+            paddingBottom: "calc(8px + env(safe-area-inset-bottom, 0px))",
+            height: AdSize.banner.height,
+            boxSizing: "content-box",
+          }}
+        />
+      )}
+    </div>
+  );
+}
+
+/** The full-screen picture viewer that the grid opens at the tapped picture. */
+export function PictureViewer(props: PictureViewerProps) {
+  // The first page alone in the tap's task; the viewer in the next one.
+  const [started, setStarted] = useState(false);
+  useEffect(() => inNextTask(() => setStarted(true)), []);
+  if (!started) return <FirstPage {...props} loading={false} />;
+  const Viewer = loadedViewer ?? LazyViewerScreen;
+  return (
+    <ViewBoundary fallback={(error, retry) => <ViewerFailed error={error} onRetry={retry} />}>
+      <Suspense fallback={<FirstPage {...props} loading />}>
+        <Viewer {...props} frameInNextTask />
       </Suspense>
     </ViewBoundary>
   );

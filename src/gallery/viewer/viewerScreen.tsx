@@ -7,7 +7,7 @@ import { BLACK, cssColour } from "../../app/theme/colour";
 import { BannerSlot } from "../../monetisation/banner/bannerSlot";
 import { deviceInfo } from "../../platform/device";
 import { useNavigator, useRouteVisible } from "../../platform/navigation/NavigatorView";
-import { whenIdle } from "../../platform/schedule";
+import { inNextTask, whenIdle } from "../../platform/schedule";
 import { useBlocListener } from "../../platform/state/hooks";
 import { BlocProvider } from "../../platform/state/provider";
 import { reportUncaughtError } from "../../platform/zone";
@@ -47,8 +47,16 @@ function useCropStateInView(cubit: WallpaperCropCubit): WallpaperCropState {
   return state;
 }
 
+export interface ViewerScreenProps extends PictureViewerProps {
+  /**
+   * Draws the page view first and its frame (title bar, buttons) in the next task, so
+   * that opening the viewer is not one long task.
+   */
+  readonly frameInNextTask?: boolean;
+}
+
 /** The full-screen pictures of the gallery, and the host of the wallpaper flow. */
-export function ViewerScreen(props: PictureViewerProps) {
+export function ViewerScreen(props: ViewerScreenProps) {
   return (
     <BlocProvider context={wallpaperCropCubitContext} create={() => new WallpaperCropCubit()}>
       <BlocProvider context={setWallpaperCubitContext} create={() => new SetWallpaperCubit()}>
@@ -58,7 +66,7 @@ export function ViewerScreen(props: PictureViewerProps) {
   );
 }
 
-function ViewerBody({ config, pictures, initialIndex }: PictureViewerProps) {
+function ViewerBody({ config, pictures, initialIndex, frameInNextTask = false }: ViewerScreenProps) {
   const navigator = useNavigator();
   const cropCubit = useWallpaperCropCubit();
   const setWallpaperCubit = useSetWallpaperCubit();
@@ -70,6 +78,8 @@ function ViewerBody({ config, pictures, initialIndex }: PictureViewerProps) {
   const [cropController] = useState(() => new CropController());
   const [currentIndex, setCurrentIndex] = useState(initialIndex);
   const [chromeVisible, setChromeVisible] = useState(true);
+  const [framed, setFramed] = useState(!frameInNextTask);
+  useEffect(() => (framed ? undefined : inNextTask(() => setFramed(true))), [framed]);
   useRetryTriggers(useRouteVisible());
 
   const shown = useRef(false);
@@ -135,7 +145,7 @@ function ViewerBody({ config, pictures, initialIndex }: PictureViewerProps) {
               onPageChanged={setCurrentIndex}
               onTap={toggleChrome}
             />
-            {chromeVisible && (
+            {framed && chromeVisible && (
               <>
                 <TitleBar position="absolute" title={picture.title} />
                 <ViewerToolbar
@@ -165,8 +175,12 @@ function ViewerBody({ config, pictures, initialIndex }: PictureViewerProps) {
           )}
         </Box>
         <BannerSlot config={config} />
-        <MessageBarView bars={bars} theme={theme} />
-        {deviceInfo().platform !== "ios" && <WallpaperLocationDialogWarmUp />}
+        {framed && (
+          <>
+            <MessageBarView bars={bars} theme={theme} />
+            {deviceInfo().platform !== "ios" && <WallpaperLocationDialogWarmUp />}
+          </>
+        )}
       </Box>
     </WallpaperFlowHostContext.Provider>
   );
