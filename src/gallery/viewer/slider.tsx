@@ -188,7 +188,10 @@ const ZoomablePicture = memo(function ZoomablePicture({
   const maxRatio = full.status === "decoded" ? boundsOf(full.size, viewSize)?.max : undefined;
   const waiting = full.status === "pending" && thumbnail !== "shown";
   return (
-    <Box sx={{ position: "relative", width: "100%", height: "100%" }} {...{ [HERO_TAG_ATTRIBUTE]: heroTag }}>
+    <div
+      style={{ position: "relative", width: "100%", height: "100%" }}
+      {...{ [HERO_TAG_ATTRIBUTE]: heroTag }}
+    >
       <div className="swiper-zoom-container" data-swiper-zoom={maxRatio}>
         {full.status !== "failed" && (
           <img
@@ -237,6 +240,6 @@ const ZoomablePicture = memo(function ZoomablePicture({
           )}
         </Box>
       )}
-    </Box>
+    </div>
   );
 });

@@ -113,7 +113,11 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-function openViewer(initialIndex = 5, device: DeviceInfo = { platform: "android", androidSdkLevel: 34 }) {
+function openViewer(
+  initialIndex = 5,
+  device: DeviceInfo = { platform: "android", androidSdkLevel: 34 },
+  frameInNextTask = false,
+) {
   setDeviceForTest(device);
   const navigator = new Navigator({ routes: { "/": () => <p>grid</p> }, initialRoute: "/" });
   render(
@@ -124,7 +128,14 @@ function openViewer(initialIndex = 5, device: DeviceInfo = { platform: "android"
   act(() => {
     void navigator.push(
       pageRoute({
-        build: () => <ViewerScreen config={config} pictures={pictures} initialIndex={initialIndex} />,
+        build: () => (
+          <ViewerScreen
+            config={config}
+            pictures={pictures}
+            initialIndex={initialIndex}
+            frameInNextTask={frameInNextTask}
+          />
+        ),
       }),
     );
   });
@@ -184,6 +195,15 @@ describe("the viewer", () => {
     await screen.findByRole("button", { name: "Crop and set as wallpaper" });
     expect(title()).toHaveTextContent("Picture 5");
     expect(title()).toHaveStyle(white);
+  });
+
+  it("draws the pages first and its title bar and buttons in the next task, when asked to", async () => {
+    openViewer(5, { platform: "android", androidSdkLevel: 34 }, true);
+    expect(screen.getByTestId("pages")).toBeInTheDocument();
+    expect(title()).toBeNull();
+    expect(screen.queryByRole("button", { name: "Zoom" })).toBeNull();
+    expect(await screen.findByRole("heading", { level: 1 })).toHaveTextContent("Picture 5");
+    expect(button("Zoom")).toBeInTheDocument();
   });
 
   it("goes back to the grid from its back button", () => {
