@@ -12,11 +12,11 @@ import { cssColour } from "../../app/theme/colour";
 import { AdSize } from "../../platform/ads/adTypes";
 import { GlyphIcon, MATERIAL_ICONS } from "../../platform/glyphs";
 import { useNavigator } from "../../platform/navigation/NavigatorView";
-import { inNextTask } from "../../platform/schedule";
 import { unawaited } from "../../platform/unawaited";
 import { reloadableView, ViewBoundary } from "../../platform/viewBoundary";
 import { HERO_TAG_ATTRIBUTE, heroTagOf, viewTransitionNameOf } from "../hero";
 import { ViewFailedPanel } from "../viewFailedPanel";
+import { afterNextPaint } from "./afterPaint";
 import { pictureSourceOf } from "./viewerPicture";
 import type { ViewerScreenProps } from "./viewerScreen";
 
@@ -126,9 +126,9 @@ function FirstPage({
 
 /** The full-screen picture viewer that the grid opens at the tapped picture. */
 export function PictureViewer(props: PictureViewerProps) {
-  // The first page alone in the tap's task; the viewer in the next one.
+  // The first page alone in the tap's task; the viewer once that is on screen.
   const [started, setStarted] = useState(false);
-  useEffect(() => inNextTask(() => setStarted(true)), []);
+  useEffect(() => afterNextPaint(() => setStarted(true)), []);
   if (!started) return <FirstPage {...props} loading={false} />;
   const Viewer = loadedViewer ?? LazyViewerScreen;
   return (

@@ -7,7 +7,7 @@ import { BLACK, cssColour } from "../../app/theme/colour";
 import { BannerSlot } from "../../monetisation/banner/bannerSlot";
 import { deviceInfo } from "../../platform/device";
 import { useNavigator, useRouteVisible } from "../../platform/navigation/NavigatorView";
-import { inNextTask, whenIdle } from "../../platform/schedule";
+import { whenIdle } from "../../platform/schedule";
 import { useBlocListener } from "../../platform/state/hooks";
 import { BlocProvider } from "../../platform/state/provider";
 import { reportUncaughtError } from "../../platform/zone";
@@ -28,6 +28,7 @@ import { onCropFlowState, onSetWallpaperState, type WallpaperFlowHost } from "..
 import { pickWallpaperLocation } from "../../wallpaper/wallpaperLocationDialog";
 import { WallpaperLocationDialogWarmUp } from "../../wallpaper/wallpaperLocationDialogWarmUp";
 import { useRetryTriggers } from "../pictureRetry";
+import { afterNextPaint } from "./afterPaint";
 import { CropScreen } from "./cropScreen";
 import { MessageBars, MessageBarView, showErrorBar, showResultBar } from "./messageBars";
 import { PageController } from "./pageController";
@@ -49,7 +50,7 @@ function useCropStateInView(cubit: WallpaperCropCubit): WallpaperCropState {
 
 export interface ViewerScreenProps extends PictureViewerProps {
   /**
-   * Draws the page view first and its frame (title bar, buttons) in the next task, so
+   * Draws the page view first and its frame (title bar, buttons) once the pages are on screen, so
    * that opening the viewer is not one long task.
    */
   readonly frameInNextTask?: boolean;
@@ -79,7 +80,7 @@ function ViewerBody({ config, pictures, initialIndex, frameInNextTask = false }:
   const [currentIndex, setCurrentIndex] = useState(initialIndex);
   const [chromeVisible, setChromeVisible] = useState(true);
   const [framed, setFramed] = useState(!frameInNextTask);
-  useEffect(() => (framed ? undefined : inNextTask(() => setFramed(true))), [framed]);
+  useEffect(() => (framed ? undefined : afterNextPaint(() => setFramed(true))), [framed]);
   useRetryTriggers(useRouteVisible());
 
   const shown = useRef(false);
