@@ -1,3 +1,4 @@
+import { showConsentForm } from "../ads/consentForm";
 import { type MethodCallHandler, registerChannelHandler } from "../channels";
 import { MissingPluginException, PlatformException } from "../errors";
 import { developerLog } from "../log";
@@ -26,18 +27,15 @@ function browserStorage(): Storage | undefined {
   }
 }
 
-async function showFormOnDemand(): Promise<boolean> {
-  const { showConsentForm } = await import("../ads/consentForm");
-  return showConsentForm();
-}
-
 /**
  * The consent plugin in a browser. Consent counts as required until the person has answered the
  * form once; the answer is remembered, so the form shows on the first visit only. Where storage
  * is unavailable the answer lasts for the run.
  */
 export function consentChannelHandler(dependencies: ConsentChannelDependencies = {}): MethodCallHandler {
-  const showForm = dependencies.showForm ?? showFormOnDemand;
+  // The form is in the first script, not a chunk of its own: on a first visit it is what the
+  // person sees first after the launch screen, and a chunk would add a round trip before it.
+  const showForm = dependencies.showForm ?? showConsentForm;
   const storage = dependencies.storage ?? browserStorage;
   let remembered: ConsentChoice | undefined;
   let pendingForm: Promise<boolean> | undefined;
