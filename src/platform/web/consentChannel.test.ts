@@ -1,3 +1,4 @@
+import { fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { captureDeveloperLog } from "../../test/developerLog";
 import { MethodChannel } from "../channels";
@@ -40,6 +41,18 @@ describe("the browser's consent channel", () => {
     const showForm = register();
     await expect(channel.invokeMethod("gdpr.activate", activateArgs)).resolves.toBe(given);
     expect(showForm).not.toHaveBeenCalled();
+  });
+
+  it("shows the ads SDK's consent form unless given another, and keeps its answer", async () => {
+    unregister = registerConsentChannel();
+    const answer = channel.invokeMethod("gdpr.activate", activateArgs);
+
+    const form = await screen.findByRole("dialog", { name: "Your privacy" });
+    fireEvent.click(within(form).getByRole("button", { name: "Do not consent" }));
+
+    await expect(answer).resolves.toBe(false);
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(localStorage.getItem(consentChoiceStorageKey)).toBe("denied");
   });
 
   it("shows one form for activations that overlap", async () => {
