@@ -4,6 +4,7 @@ import { showLaunchNoticeOnce } from "../../monetisation/launchNotice/showLaunch
 import { inNextTask } from "../../platform/schedule";
 import { toZone, unawaited } from "../../platform/unawaited";
 import { AppRoot, disposeRoot, setUpRoot } from "../../shell/root/appRoot";
+import { FirstScreenStages } from "../../shell/root/laterStage";
 import type { AppConfig } from "../config";
 import type { AppState } from "./appState";
 import { SharedValueScope } from "./sharedValueScope";
@@ -32,7 +33,9 @@ export function startRootView(
     view.render(
       <DevelopmentChecks>
         <SharedValueScope overrides={[]}>
-          <AppRoot config={config} root={root} />
+          <FirstScreenStages value={inNextTask}>
+            <AppRoot config={config} root={root} />
+          </FirstScreenStages>
         </SharedValueScope>
       </DevelopmentChecks>,
     ),
