@@ -32,7 +32,7 @@ export function ShellFrame({
         background={backgroundDecoration(undefined, theme.backgroundColour)}
         drawer={drawer}
         bottom={
-          <LaterStage>
+          <LaterStage rank={2}>
             <BannerSlot config={config} />
           </LaterStage>
         }

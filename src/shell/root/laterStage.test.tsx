@@ -1,6 +1,17 @@
 import { act, render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { FirstScreenStages, LaterStage } from "./laterStage";
+import { FirstScreenStageQueue, FirstScreenStages, LaterStage } from "./laterStage";
+
+/** A queue whose tasks run when the test says. */
+function manualQueue() {
+  const tasks: (() => void)[] = [];
+  const queue = new FirstScreenStageQueue((task) => {
+    tasks.push(task);
+    return () => tasks.splice(tasks.indexOf(task), 1);
+  });
+  const runTask = () => act(() => tasks.shift()?.());
+  return { queue, tasks, runTask };
+}
 
 describe("LaterStage", () => {
   it("renders its children at once outside the first screen's stages", () => {
@@ -8,50 +19,70 @@ describe("LaterStage", () => {
     expect(screen.getByText("list")).toBeInTheDocument();
   });
 
-  it("in the first screen's stages, renders its children in a task of their own, after its parent's", () => {
-    const tasks: (() => void)[] = [];
+  it("renders each stage in a task of its own, the lower rank first, nested ones after their parent", () => {
+    const { queue, runTask } = manualQueue();
     render(
-      <FirstScreenStages
-        value={(task) => {
-          tasks.push(task);
-          return () => {};
-        }}
-      >
+      <FirstScreenStages value={queue}>
         <p>bar</p>
+        <LaterStage rank={1}>
+          <p>banner</p>
+        </LaterStage>
         <LaterStage>
           <p>list</p>
           <LaterStage>
-            <p>banner</p>
+            <p>tile</p>
           </LaterStage>
         </LaterStage>
       </FirstScreenStages>,
     );
-    expect(screen.getByText("bar")).toBeInTheDocument();
-    expect(screen.queryByText("list")).toBeNull();
-    expect(tasks).toHaveLength(1);
-
-    act(() => tasks.shift()?.());
-    expect(screen.getByText("list")).toBeInTheDocument();
-    expect(screen.queryByText("banner")).toBeNull();
-
-    act(() => tasks.shift()?.());
-    expect(screen.getByText("banner")).toBeInTheDocument();
+    const shown = () => ["bar", "list", "tile", "banner"].filter((text) => screen.queryByText(text) !== null);
+    expect(shown()).toEqual(["bar"]);
+    runTask();
+    expect(shown()).toEqual(["bar", "list"]);
+    runTask();
+    expect(shown()).toEqual(["bar", "list", "tile"]);
+    runTask();
+    expect(shown()).toEqual(["bar", "list", "tile", "banner"]);
+    expect(queue.over).toBe(false);
+    runTask();
+    expect(queue.over).toBe(true);
   });
 
-  it("cancels its task when it leaves the tree before it ran", () => {
-    const tasks: (() => void)[] = [];
-    const cancelled: (() => void)[] = [];
+  it("once the first screen is built, renders new stages at once", () => {
+    const { queue, runTask } = manualQueue();
+    const first = render(
+      <FirstScreenStages value={queue}>
+        <LaterStage>
+          <p>list</p>
+        </LaterStage>
+      </FirstScreenStages>,
+    );
+    runTask();
+    runTask();
+    expect(queue.over).toBe(true);
+    first.unmount();
+    render(
+      <FirstScreenStages value={queue}>
+        <LaterStage>
+          <p>gallery</p>
+        </LaterStage>
+      </FirstScreenStages>,
+    );
+    expect(screen.getByText("gallery")).toBeInTheDocument();
+  });
+
+  it("drops a stage that leaves the tree before its task", () => {
+    const { queue, tasks, runTask } = manualQueue();
     const { unmount } = render(
-      <FirstScreenStages
-        value={(task) => {
-          tasks.push(task);
-          return () => cancelled.push(task);
-        }}
-      >
-        <LaterStage>list</LaterStage>
+      <FirstScreenStages value={queue}>
+        <LaterStage>
+          <p>list</p>
+        </LaterStage>
       </FirstScreenStages>,
     );
     unmount();
-    expect(cancelled).toEqual(tasks);
+    runTask();
+    expect(queue.over).toBe(true);
+    expect(tasks).toEqual([]);
   });
 });

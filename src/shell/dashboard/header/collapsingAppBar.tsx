@@ -82,7 +82,7 @@ export function CollapsingAppBar(props: CollapsingAppBarProps) {
           pointerEvents: "none",
         }}
       >
-        <LaterStage>
+        <LaterStage rank={2}>
           <SearchBarOverlay queryCallback={layout.searchHandler} height={TOOLBAR_HEIGHT} />
         </LaterStage>
       </div>
