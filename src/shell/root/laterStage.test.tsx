@@ -48,6 +48,21 @@ describe("LaterStage", () => {
     expect(queue.over).toBe(true);
   });
 
+  it("shows its fallback until its task", () => {
+    const { queue, runTask } = manualQueue();
+    render(
+      <FirstScreenStages value={queue}>
+        <LaterStage fallback={<p>starting</p>}>
+          <p>page</p>
+        </LaterStage>
+      </FirstScreenStages>,
+    );
+    expect(screen.getByText("starting")).toBeInTheDocument();
+    runTask();
+    expect(screen.getByText("page")).toBeInTheDocument();
+    expect(screen.queryByText("starting")).toBeNull();
+  });
+
   it("once the first screen is built, renders new stages at once", () => {
     const { queue, runTask } = manualQueue();
     const first = render(

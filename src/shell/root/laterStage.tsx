@@ -72,15 +72,17 @@ StageContext.displayName = "FirstScreenStages";
 export const FirstScreenStages = StageContext.Provider;
 
 /**
- * Its children, rendered in a task of their own while the first screen is built; stages of a
- * higher `rank` come after the lower ones.
+ * Its children, rendered in a task of their own while the first screen is built, and `fallback`
+ * until then; stages of a higher `rank` come after the lower ones.
  */
 export function LaterStage({
   children,
   rank = 0,
+  fallback = null,
 }: {
   readonly children: ReactNode;
   readonly rank?: number;
+  readonly fallback?: ReactNode;
 }): ReactNode {
   const queue = useContext(StageContext);
   const [shown, setShown] = useState(() => queue === null || queue.over);
@@ -88,5 +90,5 @@ export function LaterStage({
     if (shown || queue === null) return;
     return queue.add(() => setShown(true), rank);
   }, [shown, queue, rank]);
-  return shown ? children : null;
+  return shown ? children : fallback;
 }
