@@ -66,21 +66,19 @@ export function ScreenScaffold({
     >
       {/* A top inset of 0.01, not 0, above the header. */}
       <div style={{ height: "0.01px", flexShrink: 0 }} />
-      <LaterStage>
-        <CollapsingAppBar
-          actions={actions}
-          showLeading={config.leading !== "none"}
-          title={config.title}
-          elevation={barElevation(theme)}
-          expandedHeight={expandedHeight}
-          forceElevated={shrinkOffset > 0}
-          floating={false}
-          headerContext={headerContext}
-          background={BAR_BACKGROUND}
-          searchHandler={searchHandler}
-          shrinkOffset={shrinkOffset}
-        />
-      </LaterStage>
+      <CollapsingAppBar
+        actions={actions}
+        showLeading={config.leading !== "none"}
+        title={config.title}
+        elevation={barElevation(theme)}
+        expandedHeight={expandedHeight}
+        forceElevated={shrinkOffset > 0}
+        floating={false}
+        headerContext={headerContext}
+        background={BAR_BACKGROUND}
+        searchHandler={searchHandler}
+        shrinkOffset={shrinkOffset}
+      />
       {/* After the bar's own stages. */}
       <LaterStage rank={1}>
         <DashboardSearchCrossFade body={<DashboardBody tiles={tiles} columnCount={config.columnCount} />} />
