@@ -3,7 +3,7 @@
 // that the offline worker keys its images cache by.
 import { createHash } from "node:crypto";
 import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from "node:fs";
-import { dirname, join, relative } from "node:path";
+import { dirname, join, relative, resolve } from "node:path";
 import { brotliCompressSync, constants, gzipSync } from "node:zlib";
 import type { HtmlTagDescriptor, Plugin, ResolvedConfig } from "vite";
 import {
@@ -228,7 +228,10 @@ export function addEagerCompileHint(outDir: string): void {
 
 /** The compile hint in the built entry script; runs before the maps move and the twins are made. */
 export function eagerCompileHint(): Plugin {
-  return finalStep("talvorine:eager-compile-hint", (outDir) => addEagerCompileHint(outDir));
+  // Resolved here, as the bench's scratch builds give an absolute output folder.
+  return finalStep("talvorine:eager-compile-hint", (_outDir, config) =>
+    addEagerCompileHint(resolve(config.root, config.build.outDir)),
+  );
 }
 
 /** The served files' compressed twins, made once at build time rather than on every request. */
