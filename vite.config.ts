@@ -4,6 +4,7 @@ import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
 import {
   dashboardCover,
+  eagerCompileHint,
   firstScreenPreloads,
   imagesVersion,
   precompressed,
@@ -44,6 +45,9 @@ const RUNTIME_ALIASES = [
   { find: /^react-dom\/test-utils$/, replacement: "preact/test-utils" },
   { find: /^react\/jsx-runtime$/, replacement: "preact/jsx-runtime" },
   { find: /^react\/jsx-dev-runtime$/, replacement: "preact/jsx-dev-runtime" },
+  // The styling engine calls the styled factory only as a function: its entry's shortcuts for
+  // every HTML and SVG tag (made while the script is evaluated) are never used.
+  { find: /^@emotion\/styled$/, replacement: "@emotion/styled/base" },
 ];
 // The tests resolve packages as the browser build does (module builds, not the CommonJS files
 // Node would pick), and the libraries go through the test runner so that the aliases reach them.
@@ -109,6 +113,7 @@ export default defineConfig(({ command }) => {
           rollupOptions: { onLog: withoutNotices(workerBuildOption) },
         },
       }),
+      eagerCompileHint(),
       sourceMapsOutOfDist("sourcemaps"),
       precompressed(),
     ],

@@ -4,7 +4,13 @@ import { join } from "node:path";
 import { brotliDecompressSync, gunzipSync } from "node:zlib";
 import type { HtmlTagDescriptor } from "vite";
 import { afterEach, describe, expect, it } from "vitest";
-import { dashboardCover, firstScreenPreloads, imagesVersion, writeCompressedTwins } from "./vitePlugins";
+import {
+  addEagerCompileHint,
+  dashboardCover,
+  firstScreenPreloads,
+  imagesVersion,
+  writeCompressedTwins,
+} from "./vitePlugins";
 
 let folder: string | undefined;
 afterEach(() => {
@@ -124,5 +130,38 @@ describe("writeCompressedTwins", () => {
       expect(existsSync(join(folder, `${file}.br`)), file).toBe(false);
       expect(existsSync(join(folder, `${file}.gz`)), file).toBe(false);
     }
+  });
+});
+
+describe("addEagerCompileHint", () => {
+  it("opens the page's entry script with the compile hint and moves its source map down a line", () => {
+    folder = mkdtempSync(join(tmpdir(), "hint-"));
+    mkdirSync(join(folder, "assets"));
+    writeFileSync(
+      join(folder, "index.html"),
+      '<script type="module" crossorigin src="/assets/index-abc.js"></script>',
+    );
+    writeFileSync(join(folder, "assets", "index-abc.js"), "let a=1;\nexport{a};");
+    writeFileSync(
+      join(folder, "assets", "index-abc.js.map"),
+      JSON.stringify({ version: 3, mappings: "AAAA;AACA" }),
+    );
+    writeFileSync(join(folder, "assets", "gallery-def.js"), "let b=2;");
+
+    addEagerCompileHint(folder);
+
+    expect(readFileSync(join(folder, "assets", "index-abc.js"), "utf8")).toBe(
+      "//# allFunctionsCalledOnLoad\nlet a=1;\nexport{a};",
+    );
+    expect(JSON.parse(readFileSync(join(folder, "assets", "index-abc.js.map"), "utf8")).mappings).toBe(
+      ";AAAA;AACA",
+    );
+    expect(readFileSync(join(folder, "assets", "gallery-def.js"), "utf8")).toBe("let b=2;");
+  });
+
+  it("fails the build when the page names no entry script", () => {
+    folder = mkdtempSync(join(tmpdir(), "hint-"));
+    writeFileSync(join(folder, "index.html"), "<!doctype html>");
+    expect(() => addEagerCompileHint(folder as string)).toThrow("The built page names no entry script");
   });
 });

@@ -3,7 +3,7 @@
 // that the offline worker keys its images cache by.
 import { createHash } from "node:crypto";
 import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from "node:fs";
-import { dirname, join, relative } from "node:path";
+import { dirname, join, relative, resolve } from "node:path";
 import { brotliCompressSync, constants, gzipSync } from "node:zlib";
 import type { HtmlTagDescriptor, Plugin, ResolvedConfig } from "vite";
 import {
@@ -201,6 +201,37 @@ export function writeCompressedTwins(folder: string): void {
       else rmSync(twin, { force: true });
     }
   }
+}
+
+/** Chromium's explicit compile hint: compile every function of the file as it streams in. */
+export const EAGER_COMPILE_HINT = "//# allFunctionsCalledOnLoad";
+
+/**
+ * Puts the compile hint at the top of the page's entry script and shifts its source map by that
+ * line. Nearly every function of the entry runs before the first screen; compiled while the
+ * script downloads, off the main thread, they are not compiled one by one inside the tasks that
+ * evaluate the script and draw the first screen.
+ */
+export function addEagerCompileHint(outDir: string): void {
+  const page = readFileSync(join(outDir, "index.html"), "utf8");
+  const entry = /<script type="module"[^>]*\ssrc="\/([^"]+\.js)"/.exec(page)?.[1];
+  if (entry === undefined) throw new Error("The built page names no entry script");
+  const script = join(outDir, entry);
+  writeFileSync(script, `${EAGER_COMPILE_HINT}\n${readFileSync(script, "utf8")}`);
+  const mapFile = `${script}.map`;
+  if (!existsSync(mapFile)) return;
+  // An empty first line in the mappings: every later line moves down by one, nothing else.
+  const map = JSON.parse(readFileSync(mapFile, "utf8"));
+  map.mappings = `;${map.mappings}`;
+  writeFileSync(mapFile, JSON.stringify(map));
+}
+
+/** The compile hint in the built entry script; runs before the maps move and the twins are made. */
+export function eagerCompileHint(): Plugin {
+  // Resolved here, as the bench's scratch builds give an absolute output folder.
+  return finalStep("talvorine:eager-compile-hint", (_outDir, config) =>
+    addEagerCompileHint(resolve(config.root, config.build.outDir)),
+  );
 }
 
 /** The served files' compressed twins, made once at build time rather than on every request. */

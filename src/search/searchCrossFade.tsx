@@ -40,10 +40,15 @@ function useLastHeight(
   useLayoutEffect(() => {
     const box = element.current;
     if (!box || !track) return;
-    height.current = box.offsetHeight;
-    if (typeof ResizeObserver === "undefined") return;
-    const observer = new ResizeObserver(() => {
+    // Where the browser can, the observer tells each laid-out height, the first one included,
+    // so that the first render forces no layout of its own.
+    if (typeof ResizeObserver === "undefined") {
       height.current = box.offsetHeight;
+      return;
+    }
+    const observer = new ResizeObserver(([entry]) => {
+      const size = entry?.borderBoxSize?.[0];
+      height.current = size ? Math.round(size.blockSize) : box.offsetHeight;
     });
     observer.observe(box);
     return () => observer.disconnect();
@@ -70,12 +75,12 @@ function Layer({
   const lastShownHeight = useLastHeight(ref, shown);
   const ownHeight = shown ? undefined : lastShownHeight.current;
   return (
-    <Box
+    <div
       ref={ref}
       aria-hidden={shown ? undefined : true}
       inert={!shown}
       data-search-layer={shown ? "shown" : "hidden"}
-      sx={{
+      style={{
         display: "flex",
         flexDirection: "column",
         opacity: shown ? 1 : 0,
@@ -95,7 +100,7 @@ function Layer({
       }}
     >
       {children}
-    </Box>
+    </div>
   );
 }
 
@@ -144,9 +149,9 @@ function SearchCrossFade({ body, results, inScrollView }: CrossFadeProps): React
   useHeightChange(ref, showResults);
   const hiddenLayout: HiddenLayout = inScrollView ? "stretched" : "ownSize";
   return (
-    <Box
+    <div
       ref={ref}
-      sx={{
+      style={{
         position: "relative",
         display: "flex",
         flexDirection: "column",
@@ -167,7 +172,7 @@ function SearchCrossFade({ body, results, inScrollView }: CrossFadeProps): React
           </ViewBoundary>
         </Layer>
       )}
-    </Box>
+    </div>
   );
 }
 

@@ -10,6 +10,7 @@ import { WebAnalyticsSink } from "../../analytics/webAnalyticsSink";
 import { mobileAnalytics } from "../../platform/analytics/mobileAnalytics";
 import { type CoreHandle, initializeCore } from "../../platform/analytics/webAnalyticsCore";
 import { developerLog, silenceDebugPrint } from "../../platform/log";
+import { inNextTask } from "../../platform/schedule";
 import { bindWebChannels } from "../../platform/web/bindWebChannels";
 import { runGuarded } from "../../platform/zone";
 import { NavigationService } from "../../shell/navigation/navigationService";
@@ -43,11 +44,15 @@ export function appStartupDependencies(): StartupDependencies {
   };
 }
 
+const nextTask = () => new Promise<void>((resolve) => inNextTask(resolve));
+
 /** The entry point: returns once the start has been handed to `startApp`. */
 export async function main(dependencies: StartupDependencies = appStartupDependencies()): Promise<void> {
   // The platform binding comes first: nothing earlier may call a platform channel.
   bindWebChannels();
   const appState = new AppState();
   const config = buildStartupConfig();
+  // The start-up proper in a task of its own, after the one that built the configuration.
+  await nextTask();
   new Startup(config, appState, dependencies).startApp();
 }

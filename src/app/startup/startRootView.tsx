@@ -4,7 +4,9 @@ import { showLaunchNoticeOnce } from "../../monetisation/launchNotice/showLaunch
 import { inNextTask } from "../../platform/schedule";
 import { toZone, unawaited } from "../../platform/unawaited";
 import { AppRoot, disposeRoot, setUpRoot } from "../../shell/root/appRoot";
+import { FirstScreenStageQueue, FirstScreenStages } from "../../shell/root/laterStage";
 import type { AppConfig } from "../config";
+import { muiThemeOf } from "../theme/muiTheme";
 import type { AppState } from "./appState";
 import { SharedValueScope } from "./sharedValueScope";
 
@@ -15,9 +17,9 @@ function DevelopmentChecks({ children }: { children: ReactNode }): ReactNode {
 
 /**
  * Starts the view tree in `#root`: the root's set-up and the launch notice first, once, then the
- * first render, which replaces the page's launch screen. The render runs in a task of its own, so
- * that the phone does not evaluate the script and draw the first screen in one long task.
- * Answers the function that takes the tree down again.
+ * first render, which replaces the page's launch screen. The theme, the first render and each of
+ * the first screen's later stages run in tasks of their own, so that the phone does not build
+ * the first screen in one long task. Answers the function that takes the tree down again.
  */
 export function startRootView(
   config: AppConfig,
@@ -28,17 +30,25 @@ export function startRootView(
   const root = setUpRoot(config, appState);
   unawaited(showLaunchNoticeOnce({ navigator: root.navigatorKey, notice: config.launchNotice }), toZone);
   const view = createRoot(container);
-  const cancelRender = inNextTask(() =>
-    view.render(
-      <DevelopmentChecks>
-        <SharedValueScope overrides={[]}>
-          <AppRoot config={config} root={root} />
-        </SharedValueScope>
-      </DevelopmentChecks>,
-    ),
-  );
+  const stages = new FirstScreenStageQueue(inNextTask);
+  // The theme in a task of its own, then the first stage of the first screen in the next.
+  let cancel = inNextTask(() => {
+    muiThemeOf(config.theme);
+    cancel = inNextTask(() =>
+      view.render(
+        <DevelopmentChecks>
+          <SharedValueScope overrides={[]}>
+            <FirstScreenStages value={stages}>
+              <AppRoot config={config} root={root} />
+            </FirstScreenStages>
+          </SharedValueScope>
+        </DevelopmentChecks>,
+      ),
+    );
+  });
   return () => {
-    cancelRender();
+    cancel();
+    stages.close();
     view.unmount();
     disposeRoot(root);
   };

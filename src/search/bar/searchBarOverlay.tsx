@@ -41,8 +41,8 @@ export function SearchBarOverlay({
   return (
     // The box is as wide as the space it is laid over (a size container for `cqw`); only the
     // revealed bar takes taps, the rest of it lets them through to the toolbar below.
-    <Box
-      sx={{
+    <div
+      style={{
         width: "100%",
         display: "flex",
         justifyContent: "flex-end",
@@ -69,6 +69,6 @@ export function SearchBarOverlay({
           <SearchBar queryCallback={queryCallback} />
         </Box>
       </RevealView>
-    </Box>
+    </div>
   );
 }

@@ -1,4 +1,3 @@
-import Box from "@mui/material/Box";
 import { BAR_HEIGHT_CSS } from "./topInset";
 
 /**
@@ -7,9 +6,9 @@ import { BAR_HEIGHT_CSS } from "./topInset";
  */
 export function AppBarBackground() {
   return (
-    <Box aria-hidden sx={{ position: "absolute", inset: 0, overflow: "hidden", pointerEvents: "none" }}>
-      <Box sx={{ position: "absolute", top: 0, left: 0, width: "100%", height: BAR_HEIGHT_CSS }} />
-      <Box sx={{ position: "absolute", top: BAR_HEIGHT_CSS, left: 0, right: 0, bottom: 0 }} />
-    </Box>
+    <div aria-hidden style={{ position: "absolute", inset: 0, overflow: "hidden", pointerEvents: "none" }}>
+      <div style={{ position: "absolute", top: 0, left: 0, width: "100%", height: BAR_HEIGHT_CSS }} />
+      <div style={{ position: "absolute", top: BAR_HEIGHT_CSS, left: 0, right: 0, bottom: 0 }} />
+    </div>
   );
 }

@@ -2,6 +2,7 @@ import Toolbar from "@mui/material/Toolbar";
 import Typography from "@mui/material/Typography";
 import type { ReactNode } from "react";
 import { textStyleCss } from "../../app/theme/muiTheme";
+import { LaterStage } from "../root/laterStage";
 import { LeadingBox, LeadingControl } from "./leadingControl";
 import { TOOLBAR_HEIGHT } from "./topInset";
 
@@ -33,7 +34,7 @@ export function BarToolbar({
       >
         {title}
       </Typography>
-      {children}
+      <LaterStage>{children}</LaterStage>
     </Toolbar>
   );
 }

@@ -1,10 +1,10 @@
 import MenuIcon from "@mui/icons-material/Menu";
-import Box from "@mui/material/Box";
 import IconButton from "@mui/material/IconButton";
 import type { ReactNode } from "react";
 import { GlyphIcon, MATERIAL_ICONS } from "../../platform/glyphs";
 import { useNavigator, useRoute } from "../../platform/navigation/NavigatorView";
 import { useFrame } from "../pageShell/screenFrame";
+import { LaterStage } from "../root/laterStage";
 import { BAR_BUTTON_SX, LEADING_WIDTH } from "./barButton";
 
 const BACK_ARROW = 0xe093;
@@ -21,9 +21,16 @@ export function LeadingControl() {
   if (openDrawer) {
     return (
       <LeadingBox>
-        <IconButton color="inherit" aria-label="Open navigation menu" onClick={openDrawer} sx={BAR_BUTTON_SX}>
-          <MenuIcon />
-        </IconButton>
+        <LaterStage>
+          <IconButton
+            color="inherit"
+            aria-label="Open navigation menu"
+            onClick={openDrawer}
+            sx={BAR_BUTTON_SX}
+          >
+            <MenuIcon />
+          </IconButton>
+        </LaterStage>
       </LeadingBox>
     );
   }
@@ -42,8 +49,8 @@ export function LeadingControl() {
 /** The room the bar keeps for its leading control, the control centred in it. */
 export function LeadingBox({ children }: { readonly children: ReactNode }) {
   return (
-    <Box sx={{ width: LEADING_WIDTH, flexShrink: 0, display: "flex", justifyContent: "center" }}>
+    <div style={{ width: LEADING_WIDTH, flexShrink: 0, display: "flex", justifyContent: "center" }}>
       {children}
-    </Box>
+    </div>
   );
 }

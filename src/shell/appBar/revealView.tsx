@@ -1,4 +1,3 @@
-import Box from "@mui/material/Box";
 import { type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from "react";
 import { cubicBezier, useAnimatedProgress } from "./animation";
 
@@ -20,26 +19,31 @@ export function RevealView({
   const content = useRef<HTMLDivElement>(null);
   const childWidth = useChildWidth(content);
   return (
-    <Box
+    <div
       data-reveal={value}
       inert={value === 0}
-      sx={{ width: childWidth * value, overflow: "hidden", display: "flex", justifyContent: "flex-start" }}
+      style={{ width: childWidth * value, overflow: "hidden", display: "flex", justifyContent: "flex-start" }}
     >
-      <Box ref={content} sx={{ flexShrink: 0, width: "max-content" }}>
+      <div ref={content} style={{ flexShrink: 0, width: "max-content" }}>
         {children}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 
+/**
+ * The child's laid-out width, as the resize observer tells it after each layout: never read
+ * during a render or a layout effect, which would force a layout of its own.
+ */
 function useChildWidth(content: RefObject<HTMLDivElement | null>): number {
   const [width, setWidth] = useState(0);
   useLayoutEffect(() => {
     const element = content.current;
-    if (element === null) return;
-    setWidth(element.getBoundingClientRect().width);
-    if (typeof ResizeObserver === "undefined") return;
-    const observer = new ResizeObserver(() => setWidth(element.getBoundingClientRect().width));
+    if (element === null || typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(([entry]) => {
+      const box = entry?.borderBoxSize?.[0];
+      setWidth(box ? box.inlineSize : element.getBoundingClientRect().width);
+    });
     observer.observe(element);
     return () => observer.disconnect();
   }, [content]);

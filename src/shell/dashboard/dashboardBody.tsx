@@ -1,4 +1,3 @@
-import Box from "@mui/material/Box";
 import { memo } from "react";
 import type { DashboardTile } from "../../app/config/screens/dashboardConfig";
 import { DashboardTileGrid } from "./tiles/dashboardTileGrid";
@@ -13,11 +12,17 @@ export const DashboardBody = memo(function DashboardBody({
   readonly columnCount: number;
 }) {
   return (
-    <Box
+    <div
       data-list="dashboard"
-      sx={{ overflow: "hidden", width: "100%", maxWidth: DASHBOARD_MAX_WIDTH, mx: "auto" }}
+      style={{
+        overflow: "hidden",
+        width: "100%",
+        maxWidth: DASHBOARD_MAX_WIDTH,
+        marginLeft: "auto",
+        marginRight: "auto",
+      }}
     >
       <DashboardTileGrid tiles={tiles} columnCount={columnCount} />
-    </Box>
+    </div>
   );
 });

@@ -1,4 +1,3 @@
-import Box from "@mui/material/Box";
 import { type UIEvent, useMemo, useState } from "react";
 import type { DashboardConfig } from "../../app/config/screens/dashboardConfig";
 import type { AppTheme } from "../../app/theme/appTheme";
@@ -14,6 +13,7 @@ import { appBarActionOf } from "../appBar/appBarAction";
 import { AppBarBackground } from "../appBar/appBarBackground";
 import { barElevation } from "../pageShell/barElevation";
 import { useAppConfig } from "../root/appContext";
+import { LaterStage } from "../root/laterStage";
 import { END_HEIGHT, HEIGHT_ANIMATION_MS, START_HEIGHT } from "./barHeight";
 import { DashboardBody } from "./dashboardBody";
 import { CollapsingAppBar } from "./header/collapsingAppBar";
@@ -52,9 +52,9 @@ export function ScreenScaffold({
     setShrinkOffset(Math.max(0, event.currentTarget.scrollTop));
 
   return (
-    <Box
+    <div
       onScroll={onScroll}
-      sx={{
+      style={{
         flex: 1,
         minHeight: 0,
         display: "flex",
@@ -65,7 +65,7 @@ export function ScreenScaffold({
       }}
     >
       {/* A top inset of 0.01, not 0, above the header. */}
-      <Box sx={{ height: "0.01px", flexShrink: 0 }} />
+      <div style={{ height: "0.01px", flexShrink: 0 }} />
       <CollapsingAppBar
         actions={actions}
         showLeading={config.leading !== "none"}
@@ -79,7 +79,10 @@ export function ScreenScaffold({
         searchHandler={searchHandler}
         shrinkOffset={shrinkOffset}
       />
-      <DashboardSearchCrossFade body={<DashboardBody tiles={tiles} columnCount={config.columnCount} />} />
-    </Box>
+      {/* After the bar's own stages. */}
+      <LaterStage rank={1}>
+        <DashboardSearchCrossFade body={<DashboardBody tiles={tiles} columnCount={config.columnCount} />} />
+      </LaterStage>
+    </div>
   );
 }

@@ -72,11 +72,11 @@ function DrawerHeader({ drawer, theme }: { readonly drawer: AppDrawerRecord; rea
   return (
     <DecoratedBox
       decoration={backgroundDecoration(undefined, theme.mainPick)}
-      sx={{
+      style={{
         flexShrink: 0,
         boxSizing: "border-box",
         height: `calc(${HEADER_HEIGHT}px + ${TOP_INSET_CSS})`,
-        mb: 1,
+        marginBottom: 8,
         padding: `calc(16px + ${TOP_INSET_CSS}) 16px 8px 16px`,
         display: "flex",
         flexDirection: "column",

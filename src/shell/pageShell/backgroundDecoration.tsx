@@ -1,6 +1,4 @@
-import Box from "@mui/material/Box";
-import type { SxProps, Theme } from "@mui/material/styles";
-import type { ReactNode } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import type { AssetImageRef } from "../../app/config/values";
 import { THUMBNAIL_WIDTHS, thumbnailPathOf, thumbnailWidthsOf } from "../../app/content/pictureRows";
 import { type Argb, cssColour } from "../../app/theme/colour";
@@ -39,27 +37,39 @@ export interface DecoratedBoxProps {
   readonly decoration: BoxDecoration;
   /** How wide the picture is drawn, for choosing its thumbnail (the `sizes` of an image). */
   readonly pictureSizes?: string;
-  readonly sx?: SxProps<Theme>;
+  readonly style?: CSSProperties;
   readonly children?: ReactNode;
 }
+
+const PICTURE_STYLE: CSSProperties = {
+  position: "absolute",
+  inset: 0,
+  width: "100%",
+  height: "100%",
+  objectFit: "cover",
+  objectPosition: "center",
+  opacity: 1,
+  pointerEvents: "none",
+};
 
 /**
  * A box painted with a decoration. A picture is drawn from its square WebP thumbnails, the one
  * that fits the box at the screen's pixel density, so that no full picture is decoded. The
  * dashboard cover has one as wide as a phone's screen in device pixels.
  */
-export function DecoratedBox({ decoration, pictureSizes = "100vw", sx, children }: DecoratedBoxProps) {
+export function DecoratedBox({ decoration, pictureSizes = "100vw", style, children }: DecoratedBoxProps) {
   const { colour, image } = decoration;
+  // Plain elements with inline styles: the first screen draws these without runtime styling.
   return (
-    <Box
-      sx={[
-        { position: "relative", backgroundColor: colour === undefined ? undefined : cssColour(colour) },
-        ...(Array.isArray(sx) ? sx : [sx]),
-      ]}
+    <div
+      style={{
+        position: "relative",
+        backgroundColor: colour === undefined ? undefined : cssColour(colour),
+        ...style,
+      }}
     >
       {image && (
-        <Box
-          component="img"
+        <img
           alt=""
           draggable={false}
           src={assetUrl(thumbnailPathOf(image.picture.assetPath, LARGEST_THUMBNAIL))}
@@ -67,19 +77,15 @@ export function DecoratedBox({ decoration, pictureSizes = "100vw", sx, children 
             .map((width) => `${assetUrl(thumbnailPathOf(image.picture.assetPath, width))} ${width}w`)
             .join(", ")}
           sizes={pictureSizes}
-          sx={{
-            position: "absolute",
-            inset: 0,
-            width: "100%",
-            height: "100%",
+          style={{
+            ...PICTURE_STYLE,
             objectFit: image.fit,
             objectPosition: image.alignment,
             opacity: image.opacity,
-            pointerEvents: "none",
           }}
         />
       )}
       {children}
-    </Box>
+    </div>
   );
 }

@@ -1,4 +1,3 @@
-import Box from "@mui/material/Box";
 import { useTheme } from "@mui/material/styles";
 import { createContext, type ReactNode, useContext, useEffect, useMemo } from "react";
 import type { AppDrawer } from "../../app/config/drawer";
@@ -44,14 +43,14 @@ export function ScreenFrame({ background, drawer, bottom, children }: ScreenFram
     if (hasDrawer) prefetchDrawer();
   }, [hasDrawer]);
   return (
-    <DecoratedBox decoration={background} sx={{ height: "100%" }}>
+    <DecoratedBox decoration={background} style={{ height: "100%" }}>
       <FrameContext.Provider value={scope}>
-        <Box
-          sx={{ display: "flex", flexDirection: "column", height: "100%", backgroundColor: "transparent" }}
+        <div
+          style={{ display: "flex", flexDirection: "column", height: "100%", backgroundColor: "transparent" }}
         >
-          <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>{children}</Box>
-          <Box sx={{ display: "flex", flexDirection: "column", flexShrink: 0 }}>{bottom}</Box>
-        </Box>
+          <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>{children}</div>
+          <div style={{ display: "flex", flexDirection: "column", flexShrink: 0 }}>{bottom}</div>
+        </div>
       </FrameContext.Provider>
     </DecoratedBox>
   );

@@ -5,6 +5,7 @@ import type { AppTheme } from "../../app/theme/appTheme";
 import { muiThemeOf } from "../../app/theme/muiTheme";
 import { BannerSlot } from "../../monetisation/banner/bannerSlot";
 import { useAppConfig } from "../root/appContext";
+import { LaterStage } from "../root/laterStage";
 import { backgroundDecoration } from "./backgroundDecoration";
 import { ScreenFrame } from "./screenFrame";
 import { useScreenShown } from "./screenShown";
@@ -30,7 +31,11 @@ export function ShellFrame({
       <ScreenFrame
         background={backgroundDecoration(undefined, theme.backgroundColour)}
         drawer={drawer}
-        bottom={<BannerSlot config={config} />}
+        bottom={
+          <LaterStage rank={2}>
+            <BannerSlot config={config} />
+          </LaterStage>
+        }
       >
         {children(theme)}
       </ScreenFrame>

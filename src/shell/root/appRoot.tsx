@@ -15,6 +15,7 @@ import { NavigationService } from "../navigation/navigationService";
 import { OrientationRouteObserver } from "../navigation/orientationRouteObserver";
 import { ScreenRouteObserver } from "../navigation/screenRouteObserver";
 import { AppConfigHolder, AppConfigProvider } from "./appContext";
+import { LaterStage } from "./laterStage";
 import {
   AuxiliaryContainer,
   AuxiliaryContext,
@@ -95,8 +96,21 @@ function AppView({ config, navigator }: { config: AppConfig; navigator: Navigato
   const theme = useMemo(() => muiThemeOf(config.theme), [config.theme]);
   return (
     <ThemeProvider theme={theme}>
-      <CssBaseline />
-      <NavigatorView navigator={navigator} />
+      <LaterStage>
+        <CssBaseline />
+      </LaterStage>
+      <LaterStage fallback={<LaunchScreen title={config.title} />}>
+        <NavigatorView navigator={navigator} />
+      </LaterStage>
     </ThemeProvider>
+  );
+}
+
+/** The page's own launch screen (its markup and styles), kept up until the first page is built. */
+function LaunchScreen({ title }: { readonly title: string }): ReactNode {
+  return (
+    <div id="launch" role="status" aria-label="Starting">
+      {title}
+    </div>
   );
 }

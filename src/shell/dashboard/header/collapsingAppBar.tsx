@@ -1,5 +1,4 @@
 import AppBar from "@mui/material/AppBar";
-import Box from "@mui/material/Box";
 import { memo, type ReactNode, useRef } from "react";
 import { SearchBarOverlay } from "../../../search/bar/searchBarOverlay";
 import type { SearchQueryHandler } from "../../../search/searchQueryHandler";
@@ -7,6 +6,7 @@ import type { ActionContext, AppBarAction } from "../../appBar/appBarAction";
 import { BarToolbar } from "../../appBar/barToolbar";
 import { layoutActions } from "../../appBar/layoutActions";
 import { TOOLBAR_HEIGHT, useTopInset } from "../../appBar/topInset";
+import { LaterStage } from "../../root/laterStage";
 import { AppBarHeaderLayout } from "./appBarHeaderLayout";
 
 export interface CollapsingAppBarProps {
@@ -65,13 +65,15 @@ export function CollapsingAppBar(props: CollapsingAppBarProps) {
       sx={{ height: frame.currentExtent, paddingTop: `${layout.topInset}px`, overflow: "hidden", zIndex: 1 }}
     >
       {layout.background}
-      <Box sx={{ position: "relative", opacity: frame.toolbarOpacity }}>
-        <HeaderToolbar layout={layout} context={props.headerContext} />
-      </Box>
+      <div style={{ position: "relative", opacity: frame.toolbarOpacity }}>
+        <LaterStage>
+          <HeaderToolbar layout={layout} context={props.headerContext} />
+        </LaterStage>
+      </div>
       {/* Over the toolbar row below the status bar; the bar clips it to its own bounds. Only the
           shown search bar takes taps. */}
-      <Box
-        sx={{
+      <div
+        style={{
           position: "absolute",
           top: `${layout.topInset}px`,
           left: 0,
@@ -80,8 +82,10 @@ export function CollapsingAppBar(props: CollapsingAppBarProps) {
           pointerEvents: "none",
         }}
       >
-        <SearchBarOverlay queryCallback={layout.searchHandler} height={TOOLBAR_HEIGHT} />
-      </Box>
+        <LaterStage rank={2}>
+          <SearchBarOverlay queryCallback={layout.searchHandler} height={TOOLBAR_HEIGHT} />
+        </LaterStage>
+      </div>
     </AppBar>
   );
 }

@@ -1,4 +1,3 @@
-import Box from "@mui/material/Box";
 import { useTheme } from "@mui/material/styles";
 import Typography from "@mui/material/Typography";
 import type { CaptionedTile as CaptionedTileRecord, CardLook } from "../../../app/config/screens/tiles";
@@ -20,7 +19,7 @@ export function CaptionedTile({ tile }: { readonly tile: CaptionedTileRecord }) 
   const { appTheme } = useTheme();
   const { outerInset } = tile;
   return (
-    <Box sx={{ position: "absolute", inset: 0, overflow: "hidden" }}>
+    <div style={{ position: "absolute", inset: 0, overflow: "hidden" }}>
       <ScreenCard card={tile.card} />
       <Typography
         component="span"
@@ -36,6 +35,6 @@ export function CaptionedTile({ tile }: { readonly tile: CaptionedTileRecord }) 
       >
         {tile.caption}
       </Typography>
-    </Box>
+    </div>
   );
 }

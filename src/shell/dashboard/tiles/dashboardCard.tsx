@@ -1,4 +1,3 @@
-import Box from "@mui/material/Box";
 import Card from "@mui/material/Card";
 import CardActionArea from "@mui/material/CardActionArea";
 import { useTheme } from "@mui/material/styles";
@@ -55,10 +54,10 @@ export function DashboardCard({ look, picture, label, onTap }: DashboardCardProp
         <DecoratedBox
           decoration={backgroundDecoration(picture)}
           pictureSizes={DASHBOARD_PICTURE_SIZES}
-          sx={{ height: "100%", display: "flex", flexDirection: "column", justifyContent: "flex-end" }}
+          style={{ height: "100%", display: "flex", flexDirection: "column", justifyContent: "flex-end" }}
         >
-          <Box
-            sx={{
+          <div
+            style={{
               position: "relative",
               minHeight: BAND_MIN_HEIGHT,
               boxSizing: "border-box",
@@ -72,8 +71,8 @@ export function DashboardCard({ look, picture, label, onTap }: DashboardCardProp
             <Typography component="span" sx={textStyleCss(labelStyleOf(look, appTheme))}>
               {label}
             </Typography>
-            <Box sx={{ height: 2.5 }} />
-          </Box>
+            <div style={{ height: 2.5 }} />
+          </div>
         </DecoratedBox>
       </CardActionArea>
     </Card>

@@ -1,4 +1,3 @@
-import Box from "@mui/material/Box";
 import { useState } from "react";
 import type { DashboardTile } from "../../../app/config/screens/dashboardConfig";
 import type { TileSpan } from "../../../app/config/values";
@@ -51,22 +50,22 @@ export function DashboardTileGrid({
     setContent(current);
   }
   return (
-    <Box
-      sx={{
+    <div
+      style={{
         display: "grid",
         gridTemplateColumns: `repeat(${columnCount}, minmax(0, 1fr))`,
         gap: 0,
       }}
     >
       {current.tiles.map((tile, index) => (
-        <Box
+        <div
           // biome-ignore lint/suspicious/noArrayIndexKey: the grid's tiles are fixed for its life
           key={index}
-          sx={{ position: "relative", minWidth: 0, ...tileCellSx(current.spans[index], columnCount) }}
+          style={{ position: "relative", minWidth: 0, ...tileCellSx(current.spans[index], columnCount) }}
         >
           <CaptionedTile tile={tile} />
-        </Box>
+        </div>
       ))}
-    </Box>
+    </div>
   );
 }
