@@ -156,7 +156,8 @@ function finalStep(
       order: "post",
       sequential: true,
       handler() {
-        step(join(config.root, config.build.outDir), config);
+        // The bench's scratch builds give an absolute output folder.
+        step(resolve(config.root, config.build.outDir), config);
       },
     },
   };
@@ -164,19 +165,23 @@ function finalStep(
 
 /**
  * Source maps stay out of what is served: the bundles name none (`sourcemap: "hidden"`) and this
- * moves them from the output folder into `mapsDir`, for the crash reports' symbols.
+ * moves them from the output folder into `mapsDir` beside it, for the crash reports' symbols.
  */
 export function sourceMapsOutOfDist(mapsDir: string): Plugin {
   return finalStep(
     "talvorine:source-maps-out-of-dist",
-    (outDir, config) => {
+    (outDir) => {
       for (const file of filesUnder(outDir).filter((name) => name.endsWith(".map"))) {
-        const target = join(config.root, mapsDir, relative(outDir, file));
+        const target = join(dirname(outDir), mapsDir, relative(outDir, file));
         mkdirSync(dirname(target), { recursive: true });
         renameSync(file, target);
       }
     },
-    (config) => rmSync(join(config.root, mapsDir), { recursive: true, force: true }),
+    (config) =>
+      rmSync(join(dirname(resolve(config.root, config.build.outDir)), mapsDir), {
+        recursive: true,
+        force: true,
+      }),
   );
 }
 
@@ -228,10 +233,7 @@ export function addEagerCompileHint(outDir: string): void {
 
 /** The compile hint in the built entry script; runs before the maps move and the twins are made. */
 export function eagerCompileHint(): Plugin {
-  // Resolved here, as the bench's scratch builds give an absolute output folder.
-  return finalStep("talvorine:eager-compile-hint", (_outDir, config) =>
-    addEagerCompileHint(resolve(config.root, config.build.outDir)),
-  );
+  return finalStep("talvorine:eager-compile-hint", addEagerCompileHint);
 }
 
 /** The served files' compressed twins, made once at build time rather than on every request. */
