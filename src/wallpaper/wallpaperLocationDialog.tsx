@@ -5,7 +5,7 @@ import ListItemIcon from "@mui/material/ListItemIcon";
 import ListItemText from "@mui/material/ListItemText";
 import { useTheme } from "@mui/material/styles";
 import Typography from "@mui/material/Typography";
-import { useDeferredValue, useId } from "react";
+import { useEffect, useId, useState } from "react";
 import { createPortal } from "react-dom";
 import { appTheme } from "../app/theme/appTheme";
 import { cssColour } from "../app/theme/colour";
@@ -13,6 +13,7 @@ import { mainDarkShade } from "../app/theme/colourSet";
 import { GlyphIcon, MATERIAL_ICONS } from "../platform/glyphs";
 import type { Navigator } from "../platform/navigation/navigator";
 import { showDialog } from "../platform/navigation/showDialog";
+import { inNextTask } from "../platform/schedule";
 import { WallpaperLocation } from "./wallpaperLocation";
 
 const entries: readonly { location: WallpaperLocation; label: string; codePoint: number }[] = [
@@ -36,10 +37,13 @@ export function WallpaperLocationDialog({
   onClose,
   container = document.body,
   modality,
+  withEntries = true,
 }: {
   readonly onClose: (location?: WallpaperLocation) => void;
   readonly container?: Element;
   readonly modality?: LocationDialogModality;
+  /** False draws the dialog's frame and title only, the entries following in a later render. */
+  readonly withEntries?: boolean;
 }) {
   const titleId = useId();
   const theme = useTheme().appTheme ?? appTheme();
@@ -57,33 +61,41 @@ export function WallpaperLocationDialog({
         Set wallpaper
       </Typography>
       <List disablePadding>
-        {entries.map(({ location, label, codePoint }, index) => (
-          <ListItemButton
-            key={location.name}
-            // The entries' own insets, in place of the list row's 8 above and below.
-            sx={{ p: index === entries.length - 1 ? "0 24px 12px" : "0 24px" }}
-            onClick={() => onClose(location)}
-          >
-            <ListItemIcon sx={{ color: iconColour }}>
-              <GlyphIcon codePoint={codePoint} fontFamily={MATERIAL_ICONS} />
-            </ListItemIcon>
-            <ListItemText primary={label} slotProps={{ primary: { variant: "subtitle1" } }} />
-          </ListItemButton>
-        ))}
+        {withEntries &&
+          entries.map(({ location, label, codePoint }, index) => (
+            <ListItemButton
+              key={location.name}
+              // The entries' own insets, in place of the list row's 8 above and below.
+              sx={{ p: index === entries.length - 1 ? "0 24px 12px" : "0 24px" }}
+              onClick={() => onClose(location)}
+            >
+              <ListItemIcon sx={{ color: iconColour }}>
+                <GlyphIcon codePoint={codePoint} fontFamily={MATERIAL_ICONS} />
+              </ListItemIcon>
+              <ListItemText primary={label} slotProps={{ primary: { variant: "subtitle1" } }} />
+            </ListItemButton>
+          ))}
       </List>
     </Dialog>,
     container,
   );
 }
 
+type Stage = "route" | "frame" | "entries";
+
 /**
  * The dialog route's view. It opens when a cut is done, in the task that handles the cut's end:
- * that task only takes the route, and the dialog follows in a deferred render that React may
- * split across frames.
+ * that task only takes the route; the dialog's frame and then its entries are drawn in tasks of
+ * their own, as each alone is about as much as a task should hold on a slow phone.
  */
 function DeferredLocationDialog({ onClose }: { readonly onClose: (location?: WallpaperLocation) => void }) {
-  const drawn = useDeferredValue(true, false);
-  return drawn ? <WallpaperLocationDialog onClose={onClose} /> : null;
+  const [stage, setStage] = useState<Stage>("route");
+  useEffect(() => {
+    if (stage === "entries") return;
+    return inNextTask(() => setStage(stage === "route" ? "frame" : "entries"));
+  }, [stage]);
+  if (stage === "route") return null;
+  return <WallpaperLocationDialog onClose={onClose} withEntries={stage === "entries"} />;
 }
 
 /** Shows the location dialog; settles with the choice, or undefined when it was dismissed. */

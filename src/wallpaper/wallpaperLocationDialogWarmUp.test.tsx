@@ -48,7 +48,11 @@ describe("WallpaperLocationDialogWarmUp", () => {
     act(() => {
       void pickWallpaperLocation(navigator);
     });
+    // The dialog's frame and its entries each come in a task of their own.
+    act(() => vi.runOnlyPendingTimers());
+    act(() => vi.runOnlyPendingTimers());
     expect(screen.getByRole("dialog", { name: "Set wallpaper" })).toBeVisible();
+    expect(screen.getByRole("button", { name: "Both" })).toBeVisible();
     expect(pageStyles()).toBe(warmed);
   });
 });

@@ -9,7 +9,7 @@ import { CropAndSetButton } from "./cropAndSetButton";
 import { CropController } from "./cropController";
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ["performance"] });
+  vi.useFakeTimers({ toFake: ["performance", "setTimeout", "clearTimeout"] });
 });
 afterEach(() => vi.useRealTimers());
 
@@ -32,10 +32,14 @@ function showCropScreen() {
   return { cubit, crops, button };
 }
 
-/** A tap at a point: the finger goes down on the button, then up, which clicks it. */
+/**
+ * A tap at a point: the finger goes down on the button, then up, which clicks it; then the
+ * tasks it leaves behind run.
+ */
 function tap(button: HTMLElement, at: { x: number; y: number }) {
   fireEvent.pointerDown(button, { clientX: at.x, clientY: at.y });
   fireEvent.click(button, { detail: 1, clientX: at.x, clientY: at.y });
+  vi.runAllTimers();
 }
 
 describe("CropAndSetButton", () => {
@@ -61,6 +65,7 @@ describe("CropAndSetButton", () => {
 
     // The finger went down on what stood there before; only its release reaches the button.
     fireEvent.click(button, { detail: 1 });
+    vi.runAllTimers();
     expect(crops).not.toHaveBeenCalled();
 
     tap(button, opening);
@@ -72,6 +77,7 @@ describe("CropAndSetButton", () => {
 
     fireEvent.click(button, { detail: 0 });
     vi.advanceTimersByTime(1000);
+    expect(crops).toHaveBeenCalledOnce();
     tap(button, opening);
 
     expect(crops).toHaveBeenCalledOnce();

@@ -2,10 +2,12 @@ import Box from "@mui/material/Box";
 import Fab from "@mui/material/Fab";
 import { type MouseEvent, useLayoutEffect, useRef } from "react";
 import { GlyphIcon, MATERIAL_ICONS } from "../../platform/glyphs";
+import { inNextTask } from "../../platform/schedule";
 import { isSecondTapOfOpening, type Tap, tapOf } from "../doubleTap";
 import { useWallpaperCropCubit } from "../wallpaperContext";
 import { CropBusy, CropImageLoaded } from "../wallpaperCropState";
 import type { CropController } from "./cropController";
+import { isCutRequested, noteCutRequested } from "./cutRequests";
 
 export const cropAndSetLabel = "Crop and set as wallpaper";
 
@@ -13,7 +15,8 @@ export const cropAndSetLabel = "Crop and set as wallpaper";
  * Closes the crop screen for the progress overlay and starts the cut of the framed rectangle.
  * Only a press that began on the button once the screen was shown acts: not one that began
  * before, nor the second tap of a double tap on "SET AS WALLPAPER", which stood at this place.
- * The screen may still show for a frame after the tap: a second tap starts no second cut.
+ * The screen closes and the cut starts in a task of their own, so that the tap's task stays
+ * short; until then the screen still shows, and a second tap starts no second cut.
  */
 export function CropAndSetButton({ controller }: { readonly controller: CropController }) {
   const cubit = useWallpaperCropCubit();
@@ -28,9 +31,14 @@ export function CropAndSetButton({ controller }: { readonly controller: CropCont
     // A keyboard press (detail 0) starts and ends on the focused button: it is no stray tap.
     const stray = press === undefined || press.time < shownAt.current || isSecondTapOfOpening(cubit, press);
     if (event.detail !== 0 && stray) return;
-    if (!(cubit.state instanceof CropImageLoaded)) return;
-    cubit.emit(new CropBusy());
-    controller.crop();
+    const shown = cubit.state;
+    if (!(shown instanceof CropImageLoaded) || isCutRequested(shown)) return;
+    noteCutRequested(shown);
+    inNextTask(() => {
+      if (cubit.state !== shown) return;
+      cubit.emit(new CropBusy());
+      controller.crop();
+    });
   };
   return (
     <Box
