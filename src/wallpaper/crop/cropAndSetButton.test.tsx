@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BlocProvider } from "../../platform/state/provider";
 import { noteOpeningTap } from "../doubleTap";
@@ -28,6 +28,8 @@ function showCropScreen() {
       <CropAndSetButton controller={controller} />
     </BlocProvider>,
   );
+  // The button is drawn in a task after the screen's frame.
+  act(() => vi.runAllTimers());
   const button = screen.getByRole("button", { name: "Crop and set as wallpaper" });
   return { cubit, crops, button };
 }

@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
 import Fab from "@mui/material/Fab";
-import { type MouseEvent, useLayoutEffect, useRef } from "react";
+import { type MouseEvent, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { GlyphIcon, MATERIAL_ICONS } from "../../platform/glyphs";
 import { inNextTask } from "../../platform/schedule";
 import { isSecondTapOfOpening, type Tap, tapOf } from "../doubleTap";
@@ -20,10 +20,13 @@ export const cropAndSetLabel = "Crop and set as wallpaper";
  */
 export function CropAndSetButton({ controller }: { readonly controller: CropController }) {
   const cubit = useWallpaperCropCubit();
+  // Drawn in a task after the screen's frame, with the editor, so that neither task is long.
+  const [shown, setShown] = useState(false);
+  useEffect(() => inNextTask(() => setShown(true)), []);
   const shownAt = useRef(Number.POSITIVE_INFINITY);
   useLayoutEffect(() => {
-    shownAt.current = performance.now();
-  }, []);
+    if (shown) shownAt.current = performance.now();
+  }, [shown]);
   const pressBegan = useRef<Tap | undefined>(undefined);
   const onClick = (event: MouseEvent) => {
     const press = pressBegan.current;
@@ -31,15 +34,16 @@ export function CropAndSetButton({ controller }: { readonly controller: CropCont
     // A keyboard press (detail 0) starts and ends on the focused button: it is no stray tap.
     const stray = press === undefined || press.time < shownAt.current || isSecondTapOfOpening(cubit, press);
     if (event.detail !== 0 && stray) return;
-    const shown = cubit.state;
-    if (!(shown instanceof CropImageLoaded) || isCutRequested(shown)) return;
-    noteCutRequested(shown);
+    const screen = cubit.state;
+    if (!(screen instanceof CropImageLoaded) || isCutRequested(screen)) return;
+    noteCutRequested(screen);
     inNextTask(() => {
-      if (cubit.state !== shown) return;
+      if (cubit.state !== screen) return;
       cubit.emit(new CropBusy());
       controller.crop();
     });
   };
+  if (!shown) return null;
   return (
     <Box
       sx={{
