@@ -28,26 +28,65 @@ export type LocationDialogModality = Pick<
   "disableScrollLock" | "disableAutoFocus" | "disableEnforceFocus" | "disableRestoreFocus"
 >;
 
+/** Runs `task` later and answers the function that cancels it, as `inNextTask` and `whenIdle` do. */
+export type Later = (task: () => void) => () => void;
+
+/**
+ * The dialog's entries, drawn `after` the dialog's frame when given: then only they are drawn
+ * in that later render, not the dialog around them.
+ */
+function LocationEntries({
+  onClose,
+  after,
+  onDrawn,
+}: {
+  readonly onClose: (location?: WallpaperLocation) => void;
+  readonly after?: Later;
+  readonly onDrawn?: () => void;
+}) {
+  const [drawn, setDrawn] = useState(after === undefined);
+  useEffect(() => (drawn || after === undefined ? undefined : after(() => setDrawn(true))), [drawn, after]);
+  useEffect(() => {
+    if (drawn) onDrawn?.();
+  }, [drawn, onDrawn]);
+  const theme = useTheme().appTheme ?? appTheme();
+  if (!drawn) return null;
+  const iconColour = cssColour(mainDarkShade(theme.colourSet));
+  return entries.map(({ location, label, codePoint }, index) => (
+    <ListItemButton
+      key={location.name}
+      // The entries' own insets, in place of the list row's 8 above and below.
+      sx={{ p: index === entries.length - 1 ? "0 24px 12px" : "0 24px" }}
+      onClick={() => onClose(location)}
+    >
+      <ListItemIcon sx={{ color: iconColour }}>
+        <GlyphIcon codePoint={codePoint} fontFamily={MATERIAL_ICONS} />
+      </ListItemIcon>
+      <ListItemText primary={label} slotProps={{ primary: { variant: "subtitle1" } }} />
+    </ListItemButton>
+  ));
+}
+
 /**
  * The "Set wallpaper" dialog; a tap outside or the back action closes it without a choice.
  * It is drawn into `container`, the page's body unless told otherwise, through React's own
- * portal: the dialog's portal would draw its content in a second, synchronous pass.
+ * portal: the dialog's portal would draw its content in a second, synchronous pass. Its
+ * entries come at once, or `entriesAfter` its frame (then `onEntriesDrawn` tells when).
  */
 export function WallpaperLocationDialog({
   onClose,
   container = document.body,
   modality,
-  withEntries = true,
+  entriesAfter,
+  onEntriesDrawn,
 }: {
   readonly onClose: (location?: WallpaperLocation) => void;
   readonly container?: Element;
   readonly modality?: LocationDialogModality;
-  /** False draws the dialog's frame and title only, the entries following in a later render. */
-  readonly withEntries?: boolean;
+  readonly entriesAfter?: Later;
+  readonly onEntriesDrawn?: () => void;
 }) {
   const titleId = useId();
-  const theme = useTheme().appTheme ?? appTheme();
-  const iconColour = cssColour(mainDarkShade(theme.colourSet));
   return createPortal(
     <Dialog
       {...modality}
@@ -61,27 +100,12 @@ export function WallpaperLocationDialog({
         Set wallpaper
       </Typography>
       <List disablePadding>
-        {withEntries &&
-          entries.map(({ location, label, codePoint }, index) => (
-            <ListItemButton
-              key={location.name}
-              // The entries' own insets, in place of the list row's 8 above and below.
-              sx={{ p: index === entries.length - 1 ? "0 24px 12px" : "0 24px" }}
-              onClick={() => onClose(location)}
-            >
-              <ListItemIcon sx={{ color: iconColour }}>
-                <GlyphIcon codePoint={codePoint} fontFamily={MATERIAL_ICONS} />
-              </ListItemIcon>
-              <ListItemText primary={label} slotProps={{ primary: { variant: "subtitle1" } }} />
-            </ListItemButton>
-          ))}
+        <LocationEntries onClose={onClose} after={entriesAfter} onDrawn={onEntriesDrawn} />
       </List>
     </Dialog>,
     container,
   );
 }
-
-type Stage = "route" | "frame" | "entries";
 
 /**
  * The dialog route's view. It opens when a cut is done, in the task that handles the cut's end:
@@ -89,13 +113,9 @@ type Stage = "route" | "frame" | "entries";
  * their own, as each alone is about as much as a task should hold on a slow phone.
  */
 function DeferredLocationDialog({ onClose }: { readonly onClose: (location?: WallpaperLocation) => void }) {
-  const [stage, setStage] = useState<Stage>("route");
-  useEffect(() => {
-    if (stage === "entries") return;
-    return inNextTask(() => setStage(stage === "route" ? "frame" : "entries"));
-  }, [stage]);
-  if (stage === "route") return null;
-  return <WallpaperLocationDialog onClose={onClose} withEntries={stage === "entries"} />;
+  const [framed, setFramed] = useState(false);
+  useEffect(() => (framed ? undefined : inNextTask(() => setFramed(true))), [framed]);
+  return framed ? <WallpaperLocationDialog onClose={onClose} entriesAfter={inNextTask} /> : null;
 }
 
 /** Shows the location dialog; settles with the choice, or undefined when it was dismissed. */

@@ -36,9 +36,13 @@ describe("WallpaperLocationDialogWarmUp", () => {
     const before = pageStyles();
     const page = document.body.innerHTML;
 
+    // Its frame, then its entries: their styles are in, but nothing of it is on the page or
+    // changes the page.
     idle();
-    // Rendered: its styles are in, but nothing of it is on the page or changes the page.
-    expect(pageStyles().length).toBeGreaterThan(before.length);
+    const framed = pageStyles();
+    expect(framed.length).toBeGreaterThan(before.length);
+    idle();
+    expect(pageStyles().length).toBeGreaterThan(framed.length);
     expect(screen.queryByRole("dialog")).toBeNull();
     expect(document.body.innerHTML).toBe(page);
     expect(document.activeElement).toBe(document.body);
