@@ -3,6 +3,7 @@ import type { MouseEvent } from "react";
 import type { AssetImageRef } from "../app/config/values";
 import { assetBundle } from "../platform/assets";
 import { GlyphIcon, MATERIAL_ICONS } from "../platform/glyphs";
+import { inNextTask } from "../platform/schedule";
 import { noteOpeningTap, tapOf } from "./doubleTap";
 import { loadPictureForCrop } from "./loadPictureForCrop";
 import { useWallpaperCropCubit, useWallpaperFlowHost } from "./wallpaperContext";
@@ -10,15 +11,20 @@ import { recoverFromCropFailure } from "./wallpaperFlow";
 
 export const setAsWallpaperLabel = "SET AS WALLPAPER";
 
-/** Starts the wallpaper flow for the picture on the viewer's current page. */
+/**
+ * Starts the wallpaper flow for the picture on the viewer's current page, in a task of its own:
+ * the tap's task, which also carries the button's own response, stays short.
+ */
 export function SetWallpaperButton({ image }: { readonly image: AssetImageRef }) {
   const cubit = useWallpaperCropCubit();
   const host = useWallpaperFlowHost();
   const onClick = (event: MouseEvent) => {
     noteOpeningTap(cubit, tapOf(event));
-    loadPictureForCrop(cubit, image, assetBundle()).catch((error: unknown) =>
-      recoverFromCropFailure(cubit, host, error),
-    );
+    inNextTask(() => {
+      loadPictureForCrop(cubit, image, assetBundle()).catch((error: unknown) =>
+        recoverFromCropFailure(cubit, host, error),
+      );
+    });
   };
   return (
     <Fab variant="extended" color="secondary" data-hero-tag="wallpaper" onClick={onClick}>

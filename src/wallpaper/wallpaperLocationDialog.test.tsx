@@ -5,14 +5,17 @@ import { Navigator } from "../platform/navigation/navigator";
 import { WallpaperLocation } from "./wallpaperLocation";
 import { pickWallpaperLocation } from "./wallpaperLocationDialog";
 
-function openDialog() {
+/** Opens the dialog and waits for its entries. */
+async function openDialog() {
   const navigator = new Navigator({ routes: { "/": () => <p>viewer</p> }, initialRoute: "/" });
   render(<NavigatorView navigator={navigator} />);
   let choice: Promise<WallpaperLocation | undefined> = Promise.resolve(undefined);
   act(() => {
     choice = pickWallpaperLocation(navigator);
   });
-  return { navigator, choice, dialog: screen.getByRole("dialog", { name: "Set wallpaper" }) };
+  const dialog = await screen.findByRole("dialog", { name: "Set wallpaper" });
+  await within(dialog).findByRole("button", { name: "Both" });
+  return { navigator, choice, dialog };
 }
 
 describe("pickWallpaperLocation", () => {
@@ -21,7 +24,7 @@ describe("pickWallpaperLocation", () => {
     ["Lock screen", WallpaperLocation.lockScreen],
     ["Both", WallpaperLocation.both],
   ])("closes with the entry %s", async (label, location) => {
-    const { navigator, choice, dialog } = openDialog();
+    const { navigator, choice, dialog } = await openDialog();
     expect(
       within(dialog)
         .getAllByRole("button")
@@ -32,8 +35,8 @@ describe("pickWallpaperLocation", () => {
     expect(navigator.routes).toHaveLength(1);
   });
 
-  it("insets its entries by 24 at the sides and nothing more, the last 12 above the dialog's edge", () => {
-    const { dialog } = openDialog();
+  it("insets its entries by 24 at the sides and nothing more, the last 12 above the dialog's edge", async () => {
+    const { dialog } = await openDialog();
     const insets = within(dialog)
       .getAllByRole("button")
       .map((entry) => {
@@ -44,7 +47,7 @@ describe("pickWallpaperLocation", () => {
   });
 
   it("closes with no location on a tap outside", async () => {
-    const { navigator, choice, dialog } = openDialog();
+    const { navigator, choice, dialog } = await openDialog();
     const outside = dialog.parentElement as HTMLElement;
     fireEvent.mouseDown(outside);
     fireEvent.click(outside);

@@ -5,7 +5,7 @@ import ListItemIcon from "@mui/material/ListItemIcon";
 import ListItemText from "@mui/material/ListItemText";
 import { useTheme } from "@mui/material/styles";
 import Typography from "@mui/material/Typography";
-import { useDeferredValue, useId } from "react";
+import { useEffect, useId, useState } from "react";
 import { createPortal } from "react-dom";
 import { appTheme } from "../app/theme/appTheme";
 import { cssColour } from "../app/theme/colour";
@@ -13,6 +13,7 @@ import { mainDarkShade } from "../app/theme/colourSet";
 import { GlyphIcon, MATERIAL_ICONS } from "../platform/glyphs";
 import type { Navigator } from "../platform/navigation/navigator";
 import { showDialog } from "../platform/navigation/showDialog";
+import { inNextTask } from "../platform/schedule";
 import { WallpaperLocation } from "./wallpaperLocation";
 
 const entries: readonly { location: WallpaperLocation; label: string; codePoint: number }[] = [
@@ -27,23 +28,65 @@ export type LocationDialogModality = Pick<
   "disableScrollLock" | "disableAutoFocus" | "disableEnforceFocus" | "disableRestoreFocus"
 >;
 
+/** Runs `task` later and answers the function that cancels it, as `inNextTask` and `whenIdle` do. */
+export type Later = (task: () => void) => () => void;
+
+/**
+ * The dialog's entries, drawn `after` the dialog's frame when given: then only they are drawn
+ * in that later render, not the dialog around them.
+ */
+function LocationEntries({
+  onClose,
+  after,
+  onDrawn,
+}: {
+  readonly onClose: (location?: WallpaperLocation) => void;
+  readonly after?: Later;
+  readonly onDrawn?: () => void;
+}) {
+  const [drawn, setDrawn] = useState(after === undefined);
+  useEffect(() => (drawn || after === undefined ? undefined : after(() => setDrawn(true))), [drawn, after]);
+  useEffect(() => {
+    if (drawn) onDrawn?.();
+  }, [drawn, onDrawn]);
+  const theme = useTheme().appTheme ?? appTheme();
+  if (!drawn) return null;
+  const iconColour = cssColour(mainDarkShade(theme.colourSet));
+  return entries.map(({ location, label, codePoint }, index) => (
+    <ListItemButton
+      key={location.name}
+      // The entries' own insets, in place of the list row's 8 above and below.
+      sx={{ p: index === entries.length - 1 ? "0 24px 12px" : "0 24px" }}
+      onClick={() => onClose(location)}
+    >
+      <ListItemIcon sx={{ color: iconColour }}>
+        <GlyphIcon codePoint={codePoint} fontFamily={MATERIAL_ICONS} />
+      </ListItemIcon>
+      <ListItemText primary={label} slotProps={{ primary: { variant: "subtitle1" } }} />
+    </ListItemButton>
+  ));
+}
+
 /**
  * The "Set wallpaper" dialog; a tap outside or the back action closes it without a choice.
  * It is drawn into `container`, the page's body unless told otherwise, through React's own
- * portal: the dialog's portal would draw its content in a second, synchronous pass.
+ * portal: the dialog's portal would draw its content in a second, synchronous pass. Its
+ * entries come at once, or `entriesAfter` its frame (then `onEntriesDrawn` tells when).
  */
 export function WallpaperLocationDialog({
   onClose,
   container = document.body,
   modality,
+  entriesAfter,
+  onEntriesDrawn,
 }: {
   readonly onClose: (location?: WallpaperLocation) => void;
   readonly container?: Element;
   readonly modality?: LocationDialogModality;
+  readonly entriesAfter?: Later;
+  readonly onEntriesDrawn?: () => void;
 }) {
   const titleId = useId();
-  const theme = useTheme().appTheme ?? appTheme();
-  const iconColour = cssColour(mainDarkShade(theme.colourSet));
   return createPortal(
     <Dialog
       {...modality}
@@ -57,19 +100,7 @@ export function WallpaperLocationDialog({
         Set wallpaper
       </Typography>
       <List disablePadding>
-        {entries.map(({ location, label, codePoint }, index) => (
-          <ListItemButton
-            key={location.name}
-            // The entries' own insets, in place of the list row's 8 above and below.
-            sx={{ p: index === entries.length - 1 ? "0 24px 12px" : "0 24px" }}
-            onClick={() => onClose(location)}
-          >
-            <ListItemIcon sx={{ color: iconColour }}>
-              <GlyphIcon codePoint={codePoint} fontFamily={MATERIAL_ICONS} />
-            </ListItemIcon>
-            <ListItemText primary={label} slotProps={{ primary: { variant: "subtitle1" } }} />
-          </ListItemButton>
-        ))}
+        <LocationEntries onClose={onClose} after={entriesAfter} onDrawn={onEntriesDrawn} />
       </List>
     </Dialog>,
     container,
@@ -78,12 +109,13 @@ export function WallpaperLocationDialog({
 
 /**
  * The dialog route's view. It opens when a cut is done, in the task that handles the cut's end:
- * that task only takes the route, and the dialog follows in a deferred render that React may
- * split across frames.
+ * that task only takes the route; the dialog's frame and then its entries are drawn in tasks of
+ * their own, as each alone is about as much as a task should hold on a slow phone.
  */
 function DeferredLocationDialog({ onClose }: { readonly onClose: (location?: WallpaperLocation) => void }) {
-  const drawn = useDeferredValue(true, false);
-  return drawn ? <WallpaperLocationDialog onClose={onClose} /> : null;
+  const [framed, setFramed] = useState(false);
+  useEffect(() => (framed ? undefined : inNextTask(() => setFramed(true))), [framed]);
+  return framed ? <WallpaperLocationDialog onClose={onClose} entriesAfter={inNextTask} /> : null;
 }
 
 /** Shows the location dialog; settles with the choice, or undefined when it was dismissed. */

@@ -36,9 +36,13 @@ describe("WallpaperLocationDialogWarmUp", () => {
     const before = pageStyles();
     const page = document.body.innerHTML;
 
+    // Its frame, then its entries: their styles are in, but nothing of it is on the page or
+    // changes the page.
     idle();
-    // Rendered: its styles are in, but nothing of it is on the page or changes the page.
-    expect(pageStyles().length).toBeGreaterThan(before.length);
+    const framed = pageStyles();
+    expect(framed.length).toBeGreaterThan(before.length);
+    idle();
+    expect(pageStyles().length).toBeGreaterThan(framed.length);
     expect(screen.queryByRole("dialog")).toBeNull();
     expect(document.body.innerHTML).toBe(page);
     expect(document.activeElement).toBe(document.body);
@@ -48,7 +52,11 @@ describe("WallpaperLocationDialogWarmUp", () => {
     act(() => {
       void pickWallpaperLocation(navigator);
     });
+    // The dialog's frame and its entries each come in a task of their own.
+    act(() => vi.runOnlyPendingTimers());
+    act(() => vi.runOnlyPendingTimers());
     expect(screen.getByRole("dialog", { name: "Set wallpaper" })).toBeVisible();
+    expect(screen.getByRole("button", { name: "Both" })).toBeVisible();
     expect(pageStyles()).toBe(warmed);
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BlocProvider } from "../../platform/state/provider";
 import { noteOpeningTap } from "../doubleTap";
@@ -9,7 +9,7 @@ import { CropAndSetButton } from "./cropAndSetButton";
 import { CropController } from "./cropController";
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ["performance"] });
+  vi.useFakeTimers({ toFake: ["performance", "setTimeout", "clearTimeout"] });
 });
 afterEach(() => vi.useRealTimers());
 
@@ -28,14 +28,20 @@ function showCropScreen() {
       <CropAndSetButton controller={controller} />
     </BlocProvider>,
   );
+  // The button is drawn in a task after the screen's frame.
+  act(() => vi.runAllTimers());
   const button = screen.getByRole("button", { name: "Crop and set as wallpaper" });
   return { cubit, crops, button };
 }
 
-/** A tap at a point: the finger goes down on the button, then up, which clicks it. */
+/**
+ * A tap at a point: the finger goes down on the button, then up, which clicks it; then the
+ * tasks it leaves behind run.
+ */
 function tap(button: HTMLElement, at: { x: number; y: number }) {
   fireEvent.pointerDown(button, { clientX: at.x, clientY: at.y });
   fireEvent.click(button, { detail: 1, clientX: at.x, clientY: at.y });
+  vi.runAllTimers();
 }
 
 describe("CropAndSetButton", () => {
@@ -61,6 +67,7 @@ describe("CropAndSetButton", () => {
 
     // The finger went down on what stood there before; only its release reaches the button.
     fireEvent.click(button, { detail: 1 });
+    vi.runAllTimers();
     expect(crops).not.toHaveBeenCalled();
 
     tap(button, opening);
@@ -72,6 +79,7 @@ describe("CropAndSetButton", () => {
 
     fireEvent.click(button, { detail: 0 });
     vi.advanceTimersByTime(1000);
+    expect(crops).toHaveBeenCalledOnce();
     tap(button, opening);
 
     expect(crops).toHaveBeenCalledOnce();

@@ -1,11 +1,13 @@
 import Box from "@mui/material/Box";
 import Fab from "@mui/material/Fab";
-import { type MouseEvent, useLayoutEffect, useRef } from "react";
+import { type MouseEvent, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { GlyphIcon, MATERIAL_ICONS } from "../../platform/glyphs";
+import { inNextTask } from "../../platform/schedule";
 import { isSecondTapOfOpening, type Tap, tapOf } from "../doubleTap";
 import { useWallpaperCropCubit } from "../wallpaperContext";
 import { CropBusy, CropImageLoaded } from "../wallpaperCropState";
 import type { CropController } from "./cropController";
+import { isCutRequested, noteCutRequested } from "./cutRequests";
 
 export const cropAndSetLabel = "Crop and set as wallpaper";
 
@@ -13,14 +15,18 @@ export const cropAndSetLabel = "Crop and set as wallpaper";
  * Closes the crop screen for the progress overlay and starts the cut of the framed rectangle.
  * Only a press that began on the button once the screen was shown acts: not one that began
  * before, nor the second tap of a double tap on "SET AS WALLPAPER", which stood at this place.
- * The screen may still show for a frame after the tap: a second tap starts no second cut.
+ * The screen closes and the cut starts in a task of their own, so that the tap's task stays
+ * short; until then the screen still shows, and a second tap starts no second cut.
  */
 export function CropAndSetButton({ controller }: { readonly controller: CropController }) {
   const cubit = useWallpaperCropCubit();
+  // Drawn in a task after the screen's frame, with the editor, so that neither task is long.
+  const [shown, setShown] = useState(false);
+  useEffect(() => inNextTask(() => setShown(true)), []);
   const shownAt = useRef(Number.POSITIVE_INFINITY);
   useLayoutEffect(() => {
-    shownAt.current = performance.now();
-  }, []);
+    if (shown) shownAt.current = performance.now();
+  }, [shown]);
   const pressBegan = useRef<Tap | undefined>(undefined);
   const onClick = (event: MouseEvent) => {
     const press = pressBegan.current;
@@ -28,10 +34,16 @@ export function CropAndSetButton({ controller }: { readonly controller: CropCont
     // A keyboard press (detail 0) starts and ends on the focused button: it is no stray tap.
     const stray = press === undefined || press.time < shownAt.current || isSecondTapOfOpening(cubit, press);
     if (event.detail !== 0 && stray) return;
-    if (!(cubit.state instanceof CropImageLoaded)) return;
-    cubit.emit(new CropBusy());
-    controller.crop();
+    const screen = cubit.state;
+    if (!(screen instanceof CropImageLoaded) || isCutRequested(screen)) return;
+    noteCutRequested(screen);
+    inNextTask(() => {
+      if (cubit.state !== screen) return;
+      cubit.emit(new CropBusy());
+      controller.crop();
+    });
   };
+  if (!shown) return null;
   return (
     <Box
       sx={{

@@ -97,15 +97,17 @@ describe("CropView", () => {
   it("keeps the frame at the screen's ratio, 0.5625 on a 360 x 640 screen", async () => {
     renderCropScreen();
     await screen.findByRole("img", { name: "Talvorine-72939" });
-    await act(async () => cropAndSet());
-    expect(selections).toEqual([{ aspect: 0.5625 }]);
+    cropAndSet();
+    await waitFor(() => expect(selections).toEqual([{ aspect: 0.5625 }]));
   });
 
   it("starts with the largest frame of that ratio on the shown picture", async () => {
     renderCropScreen();
     await showPicture(1000, 1000);
-    await act(async () => cropAndSet());
-    expect(selections).toEqual([{ frame: expect.objectContaining({ width: 56.25, height: 100 }) }]);
+    cropAndSet();
+    await waitFor(() =>
+      expect(selections).toEqual([{ frame: expect.objectContaining({ width: 56.25, height: 100 }) }]),
+    );
   });
 
   it("draws a handle at the lower right corner only", async () => {
@@ -118,8 +120,8 @@ describe("CropView", () => {
   it("goes busy, writes the cut to cropped_image.jpg and hands the file on", async () => {
     const { states } = renderCropScreen();
     await showPicture(1080, 1920);
-    await act(async () => cropAndSet());
-    expect(states[0]).toBeInstanceOf(CropBusy);
+    cropAndSet();
+    await waitFor(() => expect(states[0]).toBeInstanceOf(CropBusy));
     await waitFor(() => expect(states[1]).toEqual(new CropDone({ path: "/tmp/cropped_image.jpg" })));
     expect([...(await files.readFile("/tmp/cropped_image.jpg"))]).toEqual([...cutPng]);
   });
@@ -139,6 +141,8 @@ describe("CropView", () => {
     cropAndSet();
     cropAndSet();
     fireEvent.click(screen.getByRole("button", { name: "Close" }));
+    await waitFor(() => expect(selections).toHaveLength(1));
+    fireEvent.click(screen.getByRole("button", { name: "Close" }));
     await act(async () => finish(cutPng));
     await waitFor(() => expect(states.map((state) => state.constructor)).toEqual([CropBusy, CropDone]));
     expect(selections).toHaveLength(1);
@@ -157,8 +161,8 @@ describe("CropView", () => {
     setCropperForTest({ crop: () => Promise.reject(new Error("Decoding failed")) });
     const { cubit } = renderCropScreen();
     await screen.findByRole("img", { name: "Talvorine-72939" });
-    await act(async () => cropAndSet());
-    expect(cubit.state).toBeInstanceOf(CropIdle);
+    cropAndSet();
+    await waitFor(() => expect(cubit.state).toBeInstanceOf(CropIdle));
     expect(bars).toEqual(["An error has occurred while trying to set wallpaper."]);
     expect(files.paths()).toEqual([]);
   });

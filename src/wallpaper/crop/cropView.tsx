@@ -1,6 +1,7 @@
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import { Suspense, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { inNextTask } from "../../platform/schedule";
 import { unawaited } from "../../platform/unawaited";
 import { reloadableView } from "../../platform/viewBoundary";
 import { useWallpaperCropCubit, useWallpaperFlowHost } from "../wallpaperContext";
@@ -41,14 +42,19 @@ export function CropView({
 }) {
   const cubit = useWallpaperCropCubit();
   const host = useWallpaperFlowHost();
-  // The frame keeps the screen's ratio as it was when the view was built.
-  const [aspect] = useState(screenAspectRatio);
   const frame = useRef<PercentFrame>(undefined);
   const latest = useRef({ cubit, host, bytes });
   latest.current = { cubit, host, bytes };
 
   // While the picture is framed, the worker that will cut it gets ready.
   useEffect(prepareCropper, []);
+
+  // The editor comes in a task after the screen's frame: both at once make too long a task on a
+  // slow phone, and its picture is decoded after it anyway, on the same white. The frame keeps
+  // the screen's ratio as it was then: reading it while the screen's frame is drawn would make
+  // the browser lay the page out in that task.
+  const [aspect, setAspect] = useState<number>();
+  useEffect(() => inNextTask(() => setAspect(screenAspectRatio())), []);
 
   // The cut takes the bytes and the frame of the moment of the request, so it goes on to its
   // end when the crop screen closes right after; before the editor has shown the picture, the
@@ -60,7 +66,7 @@ export function CropView({
         const { cubit, host, bytes } = latest.current;
         const onFailed = (error: unknown) => recoverFromCropFailure(cubit, host, error);
         cropper()
-          .crop(bytes, frame.current ? { frame: frame.current } : { aspect })
+          .crop(bytes, frame.current ? { frame: frame.current } : { aspect: aspect ?? screenAspectRatio() })
           .then((png) => saveCroppedImage(cubit, png))
           .catch(onFailed);
       }),
@@ -70,24 +76,28 @@ export function CropView({
     <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
       <Box sx={{ height: 16, flexShrink: 0, bgcolor: band }} />
       <Box sx={{ flex: 1, minHeight: 0 }}>
-        <Suspense
-          fallback={
-            <Box sx={{ height: "100%", display: "grid", placeItems: "center", bgcolor: "#fff" }}>
-              <CircularProgress aria-label="Loading the crop editor" />
-            </Box>
-          }
-        >
-          <CropEditor
-            bytes={bytes}
-            alt={title}
-            aspect={aspect}
-            backdrop="#fff"
-            handleBuilder={cropHandleBuilder}
-            onFrameChange={(placed) => {
-              frame.current = placed;
-            }}
-          />
-        </Suspense>
+        {aspect === undefined ? (
+          <Box sx={{ height: "100%", bgcolor: "#fff" }} />
+        ) : (
+          <Suspense
+            fallback={
+              <Box sx={{ height: "100%", display: "grid", placeItems: "center", bgcolor: "#fff" }}>
+                <CircularProgress aria-label="Loading the crop editor" />
+              </Box>
+            }
+          >
+            <CropEditor
+              bytes={bytes}
+              alt={title}
+              aspect={aspect}
+              backdrop="#fff"
+              handleBuilder={cropHandleBuilder}
+              onFrameChange={(placed) => {
+                frame.current = placed;
+              }}
+            />
+          </Suspense>
+        )}
       </Box>
       <Box sx={{ height: 80, flexShrink: 0, bgcolor: band }} />
     </Box>
