@@ -2,15 +2,15 @@
 import "swiper/css";
 import "swiper/css/virtual";
 import "swiper/css/zoom";
-import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
-import { memo, useEffect, useMemo, useRef, useState, useSyncExternalStore } from "react";
+import { memo, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from "react";
+import Swiper from "swiper";
 import { Virtual, Zoom } from "swiper/modules";
-import { Swiper, SwiperSlide } from "swiper/react";
 import type { Swiper as SwiperInstance } from "swiper/types";
 import type { PictureItem } from "../../app/config/pictures";
 import { FailedPictureMark } from "../failedPictureMark";
 import { HERO_TAG_ATTRIBUTE, heroTagOf, viewTransitionNameOf } from "../hero";
+import { afterNextPaint } from "./afterPaint";
 import { FullPictures, type PictureSize } from "./fullPictures";
 import type { PageController } from "./pageController";
 import { fullPictureUrl, pagesNear, pictureSourceOf } from "./viewerPicture";
@@ -25,6 +25,11 @@ export interface PictureSliderProps {
   readonly zoomController: ZoomStateController;
   readonly background: string;
   readonly errorColour: string;
+  /**
+   * Whether the page view takes gestures. Until then it shows the first page as a still
+   * picture, so that setting the library up is a task of its own.
+   */
+  readonly live?: boolean;
   readonly onPageChanged: (index: number) => void;
   /** A single tap on a page (not one of a double tap). */
   readonly onTap: () => void;
@@ -54,10 +59,18 @@ function activeBoundsOf(
   return full?.status === "decoded" ? boundsOf(full.size, viewSizeOf(swiper)) : undefined;
 }
 
+/** The pages in the document: `from` to `to`, the first of them `offset` px along the row. */
+interface PagesInDocument {
+  readonly from: number;
+  readonly to: number;
+  readonly offset: number;
+}
+
 /**
  * The horizontal page view: one zoomable picture per page; the last one cannot be passed.
  * Only the page in view and its two neighbours are in the document, however many pictures
- * there are, and only their full pictures are held.
+ * there are, and only their full pictures are held. The library is told only how many pages
+ * there are, so opening costs the same at any length of the collection.
  */
 export const PictureSlider = memo(function PictureSlider({
   pictures,
@@ -66,12 +79,16 @@ export const PictureSlider = memo(function PictureSlider({
   zoomController,
   background,
   errorColour,
+  live = true,
   onPageChanged,
   onTap,
 }: PictureSliderProps) {
+  const containerRef = useRef<HTMLDivElement>(null);
   const swiperRef = useRef<SwiperInstance | null>(null);
   const [fullPictures] = useState(() => new FullPictures());
   const [viewSize, setViewSize] = useState<PictureSize>();
+  const initialPage = pageController.initialPage;
+  const [pages, setPages] = useState<PagesInDocument>({ from: initialPage, to: initialPage, offset: 0 });
   const latest = useRef({ pictures, onPageChanged, onTap });
   latest.current = { pictures, onPageChanged, onTap };
   const pendingTap = useRef<ReturnType<typeof setTimeout>>(undefined);
@@ -98,67 +115,140 @@ export const PictureSlider = memo(function PictureSlider({
 
   useEffect(() => () => clearTimeout(pendingTap.current), []);
 
-  // The library takes every page as an element and draws only those near the one in view;
-  // made once per list, so a page change does not build them all again.
-  const slides = useMemo(
-    () =>
-      pictures.map((picture, index) => (
-        <SwiperSlide key={heroTagOf(index)} virtualIndex={index}>
-          <ZoomablePicture
-            picture={picture}
-            index={index}
-            flightEnd={index === pageController.initialPage}
-            fullPictures={fullPictures}
-            viewSize={viewSize}
-            errorColour={errorColour}
-          />
-        </SwiperSlide>
-      )),
-    [pictures, pageController, fullPictures, viewSize, errorColour],
-  );
-
-  return (
-    <Swiper
-      modules={[Virtual, Zoom]}
-      virtual
-      initialSlide={pageController.initialPage}
+  // The library is made as the page is drawn and set up on it in a later task: each half is
+  // a good part of the work. It names the pages it wants in the document; the neighbours come
+  // in a task of their own once the page in view is placed.
+  const [swiper, setSwiper] = useState<SwiperInstance>();
+  useEffect(() => {
+    let cancelNeighbours: (() => void) | undefined;
+    let placed = false;
+    const made = new Swiper({
+      init: false,
+      modules: [Virtual, Zoom],
+      initialSlide: initialPage,
       // Pages a tenth of the screen apart: each step is 1.1 screen widths.
-      spaceBetween="10%"
-      zoom={{ minRatio: 1, maxRatio: 3, toggle: false }}
-      style={{ width: "100%", height: "100%", background }}
-      onSwiper={(swiper) => {
-        swiperRef.current = swiper;
-        setViewSize(viewSizeOf(swiper));
-        pageController.attach({
-          get progress() {
-            return swiper.progress;
-          },
-          // The document holds only the pages near the one in view: count them all.
-          get pageCount() {
-            return latest.current.pictures.length;
-          },
-        });
-      }}
-      onResize={(swiper) => setViewSize(viewSizeOf(swiper))}
-      onSlideChange={(swiper) => latest.current.onPageChanged(swiper.activeIndex)}
-      onZoomChange={(swiper, scale) => {
-        const bounds = activeBoundsOf(swiper, latest.current.pictures, fullPictures);
-        const fallback = scale > 1 ? ZoomState.zoomedIn : scale < 1 ? ZoomState.zoomedOut : ZoomState.initial;
-        zoomController.setState(bounds ? zoomStateOf(scale, bounds) : fallback);
-      }}
-      onTap={() => {
-        clearTimeout(pendingTap.current);
-        pendingTap.current = setTimeout(() => latest.current.onTap(), doubleTapWindowMs);
-      }}
-      onDoubleTap={() => {
-        clearTimeout(pendingTap.current);
-        zoomController.setState(scaleStateCycle(zoomController.state));
-      }}
-    >
-      {slides}
-    </Swiper>
+      spaceBetween: "10%",
+      zoom: { minRatio: 1, maxRatio: 3, toggle: false },
+      virtual: {
+        enabled: true,
+        cache: false,
+        // Only the count is read: the pages are drawn here, from their index.
+        slides: new Array(latest.current.pictures.length),
+        renderExternalUpdate: false,
+        renderExternal(this: SwiperInstance, { from, to, offset }) {
+          cancelNeighbours?.();
+          if (placed) {
+            setPages({ from, to, offset });
+            return;
+          }
+          placed = true;
+          const active = this.activeIndex;
+          setPages({
+            from: active,
+            to: active,
+            offset: offset + (this.slidesGrid[active] ?? 0) - (this.slidesGrid[from] ?? 0),
+          });
+          cancelNeighbours = afterNextPaint(() => setPages({ from, to, offset }));
+        },
+      },
+      on: {
+        resize: (instance) => setViewSize(viewSizeOf(instance)),
+        slideChange: (instance) => latest.current.onPageChanged(instance.activeIndex),
+        zoomChange: (instance, scale) => {
+          const bounds = activeBoundsOf(instance, latest.current.pictures, fullPictures);
+          const fallback =
+            scale > 1 ? ZoomState.zoomedIn : scale < 1 ? ZoomState.zoomedOut : ZoomState.initial;
+          zoomController.setState(bounds ? zoomStateOf(scale, bounds) : fallback);
+        },
+        tap: () => {
+          clearTimeout(pendingTap.current);
+          pendingTap.current = setTimeout(() => latest.current.onTap(), doubleTapWindowMs);
+        },
+        doubleTap: () => {
+          clearTimeout(pendingTap.current);
+          zoomController.setState(scaleStateCycle(zoomController.state));
+        },
+      },
+    });
+    setSwiper(made);
+    return () => {
+      cancelNeighbours?.();
+      swiperRef.current = null;
+      if (made.initialized) made.destroy(true, false);
+    };
+  }, [initialPage, zoomController, fullPictures]);
+
+  useEffect(() => {
+    const container = containerRef.current;
+    if (!live || !swiper || !container) return;
+    swiper.init(container);
+    swiperRef.current = swiper;
+    setViewSize(viewSizeOf(swiper));
+    return pageController.attach({
+      get progress() {
+        return swiper.progress;
+      },
+      // The document holds only the pages near the one in view: count them all.
+      get pageCount() {
+        return latest.current.pictures.length;
+      },
+    });
+  }, [live, swiper, pageController]);
+
+  // A longer or shorter collection: the library counts its pages again.
+  useEffect(() => {
+    const swiper = swiperRef.current;
+    if (!swiper || swiper.destroyed || swiper.virtual.slides.length === pictures.length) return;
+    swiper.virtual.slides = new Array(pictures.length);
+    swiper.virtual.update(true);
+  }, [pictures.length]);
+
+  // Once the pages it asked for are in the document, the library measures and marks them.
+  useLayoutEffect(() => {
+    const swiper = swiperRef.current;
+    if (!swiper || swiper.destroyed || pages.to < pages.from) return;
+    swiper.updateSlides();
+    swiper.updateProgress();
+    swiper.updateSlidesClasses();
+  }, [pages]);
+
+  const slides = [];
+  for (let index = pages.from; index <= pages.to; index++) {
+    const picture = pictures[index];
+    if (!picture) continue;
+    slides.push(
+      <div
+        key={heroTagOf(index)}
+        className="swiper-slide"
+        data-swiper-slide-index={index}
+        style={{ left: `${pages.offset}px` }}
+      >
+        <ZoomablePicture
+          picture={picture}
+          index={index}
+          flightEnd={index === initialPage}
+          fullPictures={fullPictures}
+          viewSize={viewSize}
+          errorColour={errorColour}
+        />
+      </div>,
+    );
+  }
+  return (
+    <div ref={containerRef} className="swiper" style={{ width: "100%", height: "100%", background }}>
+      <div className="swiper-wrapper">{slides}</div>
+    </div>
   );
 });
+
+// Over a page: the failure glyph or the spinner, centred.
+const pageOverlay = {
+  position: "absolute",
+  inset: 0,
+  display: "grid",
+  placeItems: "center",
+  pointerEvents: "none",
+} as const;
 
 /**
  * One page: the grid's thumbnail scaled up at once, swapped for the full picture once that is
@@ -182,11 +272,20 @@ const ZoomablePicture = memo(function ZoomablePicture({
 }) {
   const url = fullPictureUrl(picture);
   const full = useSyncExternalStore(fullPictures.subscribe, () => fullPictures.pictureAt(url));
-  const [thumbnail, setThumbnail] = useState<"loading" | "shown" | "failed">("loading");
+  // Unknown until drawn: a thumbnail the grid decoded already is shown at once, with no spinner.
+  const [thumbnail, setThumbnail] = useState<"unknown" | "loading" | "shown" | "failed">("unknown");
+  const image = useRef<HTMLImageElement>(null);
+  useLayoutEffect(() => {
+    const element = image.current;
+    if (element)
+      setThumbnail((known) =>
+        known !== "unknown" ? known : element.complete && element.naturalWidth > 0 ? "shown" : "loading",
+      );
+  }, []);
   const source = pictureSourceOf(picture, full);
   const heroTag = heroTagOf(index);
   const maxRatio = full.status === "decoded" ? boundsOf(full.size, viewSize)?.max : undefined;
-  const waiting = full.status === "pending" && thumbnail !== "shown";
+  const waiting = full.status === "pending" && thumbnail !== "shown" && thumbnail !== "unknown";
   return (
     <div
       style={{ position: "relative", width: "100%", height: "100%" }}
@@ -195,6 +294,7 @@ const ZoomablePicture = memo(function ZoomablePicture({
       <div className="swiper-zoom-container" data-swiper-zoom={maxRatio}>
         {full.status !== "failed" && (
           <img
+            ref={image}
             src={source.src}
             srcSet={source.srcSet}
             sizes={source.sizes}
@@ -220,15 +320,7 @@ const ZoomablePicture = memo(function ZoomablePicture({
         )}
       </div>
       {(full.status === "failed" || waiting) && (
-        <Box
-          sx={{
-            position: "absolute",
-            inset: 0,
-            display: "grid",
-            placeItems: "center",
-            pointerEvents: "none",
-          }}
-        >
+        <div style={pageOverlay}>
           {full.status === "failed" ? (
             <FailedPictureMark
               title={picture.title}
@@ -238,7 +330,7 @@ const ZoomablePicture = memo(function ZoomablePicture({
           ) : (
             <CircularProgress aria-label={`Loading ${picture.title}`} />
           )}
-        </Box>
+        </div>
       )}
     </div>
   );
