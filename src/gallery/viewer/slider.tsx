@@ -13,6 +13,7 @@ import { HERO_TAG_ATTRIBUTE, heroTagOf, viewTransitionNameOf } from "../hero";
 import { afterNextPaint } from "./afterPaint";
 import { FullPictures, type PictureSize } from "./fullPictures";
 import type { PageController } from "./pageController";
+import { STRETCH_PAGES, stretchNeedsMoving, stretchStart } from "./pageStretch";
 import { fullPictureUrl, pagesNear, pictureSourceOf } from "./viewerPicture";
 import { type ZoomBounds, zoomBoundsOf, zoomStateOf } from "./zoomBounds";
 import { scaleStateCycle, ZoomState, type ZoomStateController } from "./zoomState";
@@ -33,6 +34,8 @@ export interface PictureSliderProps {
   readonly onPageChanged: (index: number) => void;
   /** A single tap on a page (not one of a double tap). */
   readonly onTap: () => void;
+  /** Once, when the first page's full picture is drawn or known not to come. */
+  readonly onFirstPictureSettled?: () => void;
 }
 
 // A second tap within this time makes a double tap, so a single tap waits for it.
@@ -51,26 +54,30 @@ function viewSizeOf(swiper: SwiperInstance): PictureSize | undefined {
 /** The bounds of the page in view, once its full picture is decoded. */
 function activeBoundsOf(
   swiper: SwiperInstance,
-  pictures: readonly PictureItem[],
+  picture: PictureItem | undefined,
   fullPictures: FullPictures,
 ): ZoomBounds | undefined {
-  const picture = pictures[swiper.activeIndex];
   const full = picture && fullPictures.pictureAt(fullPictureUrl(picture));
   return full?.status === "decoded" ? boundsOf(full.size, viewSizeOf(swiper)) : undefined;
 }
 
-/** The pages in the document: `from` to `to`, the first of them `offset` px along the row. */
+/**
+ * The pages in the document: `from` to `to`, the first of them `offset` px along the row of
+ * the library's stretch, which starts at page `start`.
+ */
 interface PagesInDocument {
   readonly from: number;
   readonly to: number;
   readonly offset: number;
+  readonly start: number;
 }
 
 /**
  * The horizontal page view: one zoomable picture per page; the last one cannot be passed.
  * Only the page in view and its two neighbours are in the document, however many pictures
- * there are, and only their full pictures are held. The library is told only how many pages
- * there are, so opening costs the same at any length of the collection.
+ * there are, and only their full pictures are held. The library is told of a stretch of pages
+ * around the one in view, moved on as the pages turn, so its work is the same at any length of
+ * the collection.
  */
 export const PictureSlider = memo(function PictureSlider({
   pictures,
@@ -82,15 +89,23 @@ export const PictureSlider = memo(function PictureSlider({
   live = true,
   onPageChanged,
   onTap,
+  onFirstPictureSettled,
 }: PictureSliderProps) {
   const containerRef = useRef<HTMLDivElement>(null);
   const swiperRef = useRef<SwiperInstance | null>(null);
   const [fullPictures] = useState(() => new FullPictures());
   const [viewSize, setViewSize] = useState<PictureSize>();
   const initialPage = pageController.initialPage;
-  const [pages, setPages] = useState<PagesInDocument>({ from: initialPage, to: initialPage, offset: 0 });
-  const latest = useRef({ pictures, onPageChanged, onTap });
-  latest.current = { pictures, onPageChanged, onTap };
+  // The library's page i is page start + i of the collection.
+  const start = useRef(stretchStart(initialPage, pictures.length));
+  const [pages, setPages] = useState<PagesInDocument>({
+    from: initialPage,
+    to: initialPage,
+    offset: 0,
+    start: start.current,
+  });
+  const latest = useRef({ pictures, onPageChanged, onTap, onFirstPictureSettled });
+  latest.current = { pictures, onPageChanged, onTap, onFirstPictureSettled };
   const pendingTap = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   // The page in view is decoded first, then its neighbours; the pictures further away are let go.
@@ -99,12 +114,30 @@ export const PictureSlider = memo(function PictureSlider({
   }, [fullPictures, pictures, currentIndex]);
   useEffect(() => () => fullPictures.keep([]), [fullPictures]);
 
+  const firstUrl = fullPictureUrl(pictures[pageController.initialPage]);
+  useEffect(() => {
+    let cancelTell: (() => void) | undefined;
+    const check = () => {
+      if (cancelTell || fullPictures.pictureAt(firstUrl).status === "pending") return;
+      stopWatching();
+      cancelTell = afterNextPaint(() => latest.current.onFirstPictureSettled?.());
+    };
+    const stopWatching = fullPictures.subscribe(check);
+    check();
+    return () => {
+      stopWatching();
+      cancelTell?.();
+    };
+  }, [fullPictures, firstUrl]);
+
   // The zoom button and double taps set the shared zoom state; the page in view follows it.
   useEffect(
     () =>
       zoomController.subscribe((state) => {
         const swiper = swiperRef.current;
-        const bounds = swiper && activeBoundsOf(swiper, latest.current.pictures, fullPictures);
+        const bounds =
+          swiper &&
+          activeBoundsOf(swiper, latest.current.pictures[start.current + swiper.activeIndex], fullPictures);
         if (!swiper || !bounds) return;
         const current = zoomStateOf(swiper.zoom.scale, bounds);
         if (state === ZoomState.covering && current !== ZoomState.covering) swiper.zoom.in(bounds.covering);
@@ -124,8 +157,10 @@ export const PictureSlider = memo(function PictureSlider({
     let placed = false;
     const made = new Swiper({
       init: false,
+      // The page in view is the one the viewer opened at: there is no change to tell.
+      runCallbacksOnInit: false,
       modules: [Virtual, Zoom],
-      initialSlide: initialPage,
+      initialSlide: initialPage - start.current,
       // Pages a tenth of the screen apart: each step is 1.1 screen widths.
       spaceBetween: "10%",
       zoom: { minRatio: 1, maxRatio: 3, toggle: false },
@@ -133,29 +168,45 @@ export const PictureSlider = memo(function PictureSlider({
         enabled: true,
         cache: false,
         // Only the count is read: the pages are drawn here, from their index.
-        slides: new Array(latest.current.pictures.length),
+        slides: new Array(Math.min(STRETCH_PAGES, latest.current.pictures.length)),
         renderExternalUpdate: false,
         renderExternal(this: SwiperInstance, { from, to, offset }) {
           cancelNeighbours?.();
+          const first = start.current;
+          const wanted = { from: first + from, to: first + to, offset, start: first };
           if (placed) {
-            setPages({ from, to, offset });
+            setPages(wanted);
             return;
           }
           placed = true;
           const active = this.activeIndex;
           setPages({
-            from: active,
-            to: active,
+            from: first + active,
+            to: first + active,
             offset: offset + (this.slidesGrid[active] ?? 0) - (this.slidesGrid[from] ?? 0),
+            start: first,
           });
-          cancelNeighbours = afterNextPaint(() => setPages({ from, to, offset }));
+          cancelNeighbours = afterNextPaint(() => setPages(wanted));
         },
       },
       on: {
         resize: (instance) => setViewSize(viewSizeOf(instance)),
-        slideChange: (instance) => latest.current.onPageChanged(instance.activeIndex),
+        slideChange: (instance) => latest.current.onPageChanged(start.current + instance.activeIndex),
+        // Near an end of its stretch, the library is told of the pages further on; the page in
+        // view stays where it is, so nothing moves on the screen.
+        transitionEnd: (instance) => {
+          const count = latest.current.pictures.length;
+          const page = start.current + instance.activeIndex;
+          if (instance.animating || !stretchNeedsMoving(page, start.current, count)) return;
+          start.current = stretchStart(page, count);
+          instance.slideTo(page - start.current, 0, false);
+        },
         zoomChange: (instance, scale) => {
-          const bounds = activeBoundsOf(instance, latest.current.pictures, fullPictures);
+          const bounds = activeBoundsOf(
+            instance,
+            latest.current.pictures[start.current + instance.activeIndex],
+            fullPictures,
+          );
           const fallback =
             scale > 1 ? ZoomState.zoomedIn : scale < 1 ? ZoomState.zoomedOut : ZoomState.initial;
           zoomController.setState(bounds ? zoomStateOf(scale, bounds) : fallback);
@@ -186,7 +237,9 @@ export const PictureSlider = memo(function PictureSlider({
     setViewSize(viewSizeOf(swiper));
     return pageController.attach({
       get progress() {
-        return swiper.progress;
+        const count = latest.current.pictures.length;
+        const length = swiper.virtual.slides.length;
+        return count > 1 ? (start.current + swiper.progress * (length - 1)) / (count - 1) : 0;
       },
       // The document holds only the pages near the one in view: count them all.
       get pageCount() {
@@ -195,12 +248,16 @@ export const PictureSlider = memo(function PictureSlider({
     });
   }, [live, swiper, pageController]);
 
-  // A longer or shorter collection: the library counts its pages again.
+  // A longer or shorter collection: the library counts its stretch of pages again.
   useEffect(() => {
     const swiper = swiperRef.current;
-    if (!swiper || swiper.destroyed || swiper.virtual.slides.length === pictures.length) return;
-    swiper.virtual.slides = new Array(pictures.length);
+    const length = Math.min(STRETCH_PAGES, pictures.length);
+    if (!swiper || swiper.destroyed || swiper.virtual.slides.length === length) return;
+    const page = Math.min(start.current + swiper.activeIndex, pictures.length - 1);
+    start.current = stretchStart(page, pictures.length);
+    swiper.virtual.slides = new Array(length);
     swiper.virtual.update(true);
+    swiper.slideTo(page - start.current, 0, false);
   }, [pictures.length]);
 
   // Once the pages it asked for are in the document, the library measures and marks them.
@@ -220,7 +277,8 @@ export const PictureSlider = memo(function PictureSlider({
       <div
         key={heroTagOf(index)}
         className="swiper-slide"
-        data-swiper-slide-index={index}
+        // The library finds its pages by their place in its stretch.
+        data-swiper-slide-index={index - pages.start}
         style={{ left: `${pages.offset}px` }}
       >
         <ZoomablePicture

@@ -125,6 +125,10 @@ function ViewerBody({ config, pictures, initialIndex, frameInNextTask = false }:
   const cropState = useCropStateInView(cropCubit);
   const cropping = cropState instanceof CropImageLoaded;
 
+  // The location dialog's warm-up is heavy: it waits until the picture is in.
+  const [opened, setOpened] = useState(false);
+  const onFirstPictureSettled = useCallback(() => setOpened(true), []);
+
   const toggleChrome = useCallback(() => setChromeVisible((visible) => !visible), []);
 
   const picture = pictures[currentIndex];
@@ -153,6 +157,7 @@ function ViewerBody({ config, pictures, initialIndex, frameInNextTask = false }:
               live={step >= OpeningStep.pageView}
               onPageChanged={setCurrentIndex}
               onTap={toggleChrome}
+              onFirstPictureSettled={onFirstPictureSettled}
             />
             {step >= OpeningStep.titleBar && chromeVisible && (
               <TitleBar position="absolute" title={picture.title} />
@@ -187,7 +192,7 @@ function ViewerBody({ config, pictures, initialIndex, frameInNextTask = false }:
         {step >= OpeningStep.messageBars && (
           <>
             <MessageBarView bars={bars} theme={theme} />
-            {deviceInfo().platform !== "ios" && <WallpaperLocationDialogWarmUp />}
+            {opened && deviceInfo().platform !== "ios" && <WallpaperLocationDialogWarmUp />}
           </>
         )}
       </Box>
