@@ -204,7 +204,8 @@ describe("the viewer", () => {
     expect(screen.queryByRole("button", { name: "Zoom" })).toBeNull();
     expect(await screen.findByRole("heading", { level: 1 })).toHaveTextContent("Picture 5");
     expect(await screen.findByRole("button", { name: "Zoom" })).toBeInTheDocument();
-    expect(button("SET AS WALLPAPER")).toBeInTheDocument();
+    expect(await screen.findByRole("button", { name: "SET AS WALLPAPER" })).toBeInTheDocument();
+    expect(button("Share")).toBeInTheDocument();
   });
 
   it("goes back to the grid from its back button", () => {

@@ -52,13 +52,20 @@ export interface ViewerScreenProps extends PictureViewerProps {
   /**
    * Opens in steps, each drawn before the next starts, so that no one task holds the page: the
    * page in view as a still picture, then the page view set up on it (its neighbours follow),
-   * the title bar, the buttons, and last the message bars.
+   * the title bar, the zoom button, the other buttons, and last the message bars.
    */
   readonly frameInNextTask?: boolean;
 }
 
 /** The steps of opening, in order; each is shown from its own task on. */
-const OpeningStep = { pages: 0, pageView: 1, titleBar: 2, buttons: 3, messageBars: 4 } as const;
+const OpeningStep = {
+  pages: 0,
+  pageView: 1,
+  titleBar: 2,
+  zoomButton: 3,
+  buttons: 4,
+  messageBars: 5,
+} as const;
 
 /** The full-screen pictures of the gallery, and the host of the wallpaper flow. */
 export function ViewerScreen(props: ViewerScreenProps) {
@@ -162,12 +169,13 @@ function ViewerBody({ config, pictures, initialIndex, frameInNextTask = false }:
             {step >= OpeningStep.titleBar && chromeVisible && (
               <TitleBar position="absolute" title={picture.title} />
             )}
-            {step >= OpeningStep.buttons && chromeVisible && (
+            {step >= OpeningStep.zoomButton && chromeVisible && (
               <ViewerToolbar
                 pictures={pictures}
                 currentPicture={picture}
                 pageController={pageController}
                 onZoom={onZoom}
+                complete={step >= OpeningStep.buttons}
               />
             )}
             {cropState instanceof CropBusy && (

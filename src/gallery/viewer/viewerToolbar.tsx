@@ -7,17 +7,23 @@ import { SetWallpaperButton } from "../../wallpaper/setWallpaperButton";
 import { ShareButton } from "../../wallpaper/share/shareButton";
 import type { PageController } from "./pageController";
 
-/** The viewer's action column: zoom, share and, on every platform but iOS, set as wallpaper. */
+/**
+ * The viewer's action column: zoom, share and, on every platform but iOS, set as wallpaper.
+ * Without `complete`, only the zoom button: the first drawing of each kind of button is costly,
+ * so the viewer adds the others in a task of their own.
+ */
 export function ViewerToolbar({
   pictures,
   currentPicture,
   pageController,
   onZoom,
+  complete = true,
 }: {
   readonly pictures: readonly PictureItem[];
   readonly currentPicture: PictureItem;
   readonly pageController: PageController;
   readonly onZoom: () => void;
+  readonly complete?: boolean;
 }) {
   return (
     <Box
@@ -34,8 +40,10 @@ export function ViewerToolbar({
       <Fab color="secondary" aria-label="Zoom" data-hero-tag="zoom" onClick={onZoom}>
         <GlyphIcon codePoint={0xe6ff} fontFamily={MATERIAL_ICONS} />
       </Fab>
-      <ShareButton pictures={pictures} pageController={pageController} />
-      {deviceInfo().platform !== "ios" && <SetWallpaperButton image={currentPicture.assetImage} />}
+      {complete && <ShareButton pictures={pictures} pageController={pageController} />}
+      {complete && deviceInfo().platform !== "ios" && (
+        <SetWallpaperButton image={currentPicture.assetImage} />
+      )}
     </Box>
   );
 }
