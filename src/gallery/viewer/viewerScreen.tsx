@@ -132,9 +132,13 @@ function ViewerBody({ config, pictures, initialIndex, frameInNextTask = false }:
   const cropState = useCropStateInView(cropCubit);
   const cropping = cropState instanceof CropImageLoaded;
 
-  // The location dialog's warm-up is heavy: it waits until the picture is in.
+  // The location dialog's warm-up is heavy: it waits until the picture is in, or another page is.
   const [opened, setOpened] = useState(false);
   const onFirstPictureSettled = useCallback(() => setOpened(true), []);
+  const onPageChanged = useCallback((index: number) => {
+    setCurrentIndex(index);
+    setOpened(true);
+  }, []);
 
   const toggleChrome = useCallback(() => setChromeVisible((visible) => !visible), []);
 
@@ -162,7 +166,7 @@ function ViewerBody({ config, pictures, initialIndex, frameInNextTask = false }:
               background={cssColour(chromeVisible ? theme.backgroundColour : BLACK)}
               errorColour={cssColour(theme.errorColour)}
               live={step >= OpeningStep.pageView}
-              onPageChanged={setCurrentIndex}
+              onPageChanged={onPageChanged}
               onTap={toggleChrome}
               onFirstPictureSettled={onFirstPictureSettled}
             />

@@ -34,6 +34,19 @@ function OpenViewer() {
   );
 }
 
+/** What rendered, in order, in the test that counts renders. */
+const rendered: string[] = [];
+
+function Counted({ label }: { label: string }) {
+  rendered.push(label);
+  return <p>{label}</p>;
+}
+
+function VisibleCounted() {
+  rendered.push(useRouteVisible() ? "asks: shown" : "asks: covered");
+  return null;
+}
+
 function setUp() {
   const navigator = new Navigator({
     routes: {
@@ -71,15 +84,7 @@ describe("NavigatorView", () => {
   });
 
   it("builds a page once: covering and showing it again re-renders only what asks whether it shows", () => {
-    const rendered: string[] = [];
-    function Counted({ label }: { label: string }) {
-      rendered.push(label);
-      return <p>{label}</p>;
-    }
-    function VisibleCounted() {
-      rendered.push(useRouteVisible() ? "asks: shown" : "asks: covered");
-      return null;
-    }
+    rendered.length = 0;
     let builds = 0;
     const navigator = new Navigator({ routes: { "/": () => <p>start</p> }, initialRoute: "/" });
     const page = pageRoute({
