@@ -203,8 +203,8 @@ describe("the viewer", () => {
     expect(title()).toBeNull();
     expect(screen.queryByRole("button", { name: "Zoom" })).toBeNull();
     expect(await screen.findByRole("heading", { level: 1 })).toHaveTextContent("Picture 5");
-    expect(await screen.findByRole("button", { name: "Zoom" })).toBeInTheDocument();
     expect(await screen.findByRole("button", { name: "SET AS WALLPAPER" })).toBeInTheDocument();
+    expect(await screen.findByRole("button", { name: "Zoom" })).toBeInTheDocument();
     expect(button("Share")).toBeInTheDocument();
   });
 

@@ -52,7 +52,7 @@ export interface ViewerScreenProps extends PictureViewerProps {
   /**
    * Opens in steps, each drawn before the next starts, so that no one task holds the page: the
    * page in view as a still picture, then the page view set up on it (its neighbours follow),
-   * the title bar, the zoom button, the other buttons, and last the message bars.
+   * the title bar, the lowest button, the buttons above it, and last the message bars.
    */
   readonly frameInNextTask?: boolean;
 }
@@ -62,7 +62,7 @@ const OpeningStep = {
   pages: 0,
   pageView: 1,
   titleBar: 2,
-  zoomButton: 3,
+  lowestButton: 3,
   buttons: 4,
   messageBars: 5,
 } as const;
@@ -173,7 +173,7 @@ function ViewerBody({ config, pictures, initialIndex, frameInNextTask = false }:
             {step >= OpeningStep.titleBar && chromeVisible && (
               <TitleBar position="absolute" title={picture.title} />
             )}
-            {step >= OpeningStep.zoomButton && chromeVisible && (
+            {step >= OpeningStep.lowestButton && chromeVisible && (
               <ViewerToolbar
                 pictures={pictures}
                 currentPicture={picture}
