@@ -35,8 +35,6 @@ function GalleryScreen({ config }: { config: GalleryConfig }): ReactNode {
   const cubit = useContainer(galleryCubitContext);
   const screenSize = useScreenSize();
   const [scrollController] = useState(() => new GridScrollController());
-  // Cells that failed (offline, say) try again as the grid shows again, as on a refresh.
-  useRetryTriggers(useRouteVisible());
 
   // The grid lets go of the controller's scroll container when it unmounts; this lets go of the rest.
   useEffect(
@@ -52,16 +50,25 @@ function GalleryScreen({ config }: { config: GalleryConfig }): ReactNode {
   useEffect(() => whenIdle(prefetchPictureViewer), []);
 
   return (
-    <PageShell
-      config={config}
-      body={
-        <GalleryBody
-          config={config}
-          cubit={cubit}
-          scrollController={scrollController}
-          screenSize={screenSize}
-        />
-      }
-    />
+    <>
+      <RetryWhenShown />
+      <PageShell
+        config={config}
+        body={
+          <GalleryBody
+            config={config}
+            cubit={cubit}
+            scrollController={scrollController}
+            screenSize={screenSize}
+          />
+        }
+      />
+    </>
   );
+}
+
+/** Cells that failed (offline, say) try again as the grid shows again, as on a refresh. */
+function RetryWhenShown(): null {
+  useRetryTriggers(useRouteVisible());
+  return null;
 }

@@ -4,6 +4,7 @@ import { pageRoute } from "../platform/navigation/route";
 import { NavigationService } from "../shell/navigation/navigationService";
 import { flyHero, heroTagOf } from "./hero";
 import { PictureViewer } from "./viewer/pictureViewer";
+import { fullPictureUrl } from "./viewer/viewerPicture";
 
 /**
  * Opens the viewer at `index` through the navigation service, which lets its listeners run (an
@@ -17,6 +18,10 @@ export function openPictureViewer(
   index: number,
   source: HTMLElement | null = null,
 ): void {
+  // The full picture is on its way from the tap on, while the viewer opens.
+  const full = new Image();
+  full.fetchPriority = "high";
+  full.src = fullPictureUrl(pictures[index]);
   const route = pageRoute({
     build: () => <PictureViewer config={config} pictures={pictures} initialIndex={index} />,
   });

@@ -17,7 +17,7 @@ import { reloadableView, ViewBoundary } from "../../platform/viewBoundary";
 import { HERO_TAG_ATTRIBUTE, heroTagOf, viewTransitionNameOf } from "../hero";
 import { ViewFailedPanel } from "../viewFailedPanel";
 import { afterNextPaint } from "./afterPaint";
-import { fullPictureUrl, pictureSourceOf } from "./viewerPicture";
+import { pictureSourceOf } from "./viewerPicture";
 import type { ViewerScreenProps } from "./viewerScreen";
 
 export interface PictureViewerProps {
@@ -78,10 +78,6 @@ function FirstPage({
   const picture = pictures[initialIndex];
   const source = pictureSourceOf(picture, { status: "pending" });
   const heroTag = heroTagOf(initialIndex);
-  // The full picture is on its way while the page view sets itself up.
-  useEffect(() => {
-    new Image().src = fullPictureUrl(picture);
-  }, [picture]);
   return (
     <div style={{ height: "100%", display: "flex", flexDirection: "column", background: "#000" }}>
       <div

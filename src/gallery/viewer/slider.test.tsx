@@ -1,5 +1,5 @@
-import { act, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { act, render, screen, waitFor } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { PictureItem } from "../../app/config/pictures";
 import { AssetImageRef } from "../../app/config/values";
 import { PageController } from "./pageController";
@@ -40,7 +40,7 @@ afterEach(() => {
   for (const name of Object.keys(screenSize)) Reflect.deleteProperty(HTMLElement.prototype, name);
 });
 
-function openAt(index: number) {
+function openAt(index: number, onFirstPictureSettled?: () => void) {
   render(
     <PictureSlider
       pictures={pictures}
@@ -51,6 +51,7 @@ function openAt(index: number) {
       errorColour="#b00020"
       onPageChanged={() => {}}
       onTap={() => {}}
+      onFirstPictureSettled={onFirstPictureSettled}
     />,
   );
 }
@@ -58,14 +59,15 @@ function openAt(index: number) {
 const pageImage = (n: number) => screen.getByRole("img", { name: `Picture ${n}` });
 
 describe("PictureSlider", () => {
-  it("holds only the page in view and its two neighbours in the document", () => {
-    openAt(500);
+  it.each([500, 0, 999])("holds only page %i and its neighbours in the document", (index) => {
+    openAt(index);
     const pages = document.querySelectorAll(".swiper-slide");
     expect(pages.length).toBeLessThanOrEqual(3);
-    expect([...pages].map((page) => page.getAttribute("data-swiper-slide-index"))).toEqual(
-      expect.arrayContaining(["500"]),
-    );
-    expect(screen.queryByRole("img", { name: "Picture 0" })).toBeNull();
+    expect(
+      [...pages].map((page) => page.querySelector("[data-hero-tag]")?.getAttribute("data-hero-tag")),
+    ).toEqual(expect.arrayContaining([String(index)]));
+    expect(pageImage(index)).toBeInTheDocument();
+    expect(screen.queryByRole("img", { name: `Picture ${index === 500 ? 0 : 500}` })).toBeNull();
   });
 
   it("shows the grid's thumbnail at once and the full picture only once it is decoded", async () => {
@@ -97,5 +99,19 @@ describe("PictureSlider", () => {
     await act(async () => decodes[0].settle(false));
     expect(screen.getByRole("img", { name: "Picture 500 could not be shown" })).toBeInTheDocument();
     expect(screen.queryByRole("img", { name: "Picture 500" })).toBeNull();
+  });
+
+  it.each([
+    ["decoded", true],
+    ["not to be had", false],
+  ])("tells once that the first page's full picture is %s, not for its neighbours", async (_, ok) => {
+    const settled = vi.fn();
+    openAt(500, settled);
+    await act(async () => decodes[0].settle(ok));
+    await waitFor(() => expect(settled).toHaveBeenCalledTimes(1));
+    await act(async () => decodes[1].settle(true));
+    await act(async () => decodes[2].settle(true));
+    expect(decodes).toHaveLength(3);
+    expect(settled).toHaveBeenCalledTimes(1);
   });
 });

@@ -197,13 +197,15 @@ describe("the viewer", () => {
     expect(title()).toHaveStyle(white);
   });
 
-  it("draws the pages first and its title bar and buttons in the next task, when asked to", async () => {
+  it("draws the pages first and its title bar and buttons in later tasks, when asked to", async () => {
     openViewer(5, { platform: "android", androidSdkLevel: 34 }, true);
     expect(screen.getByTestId("pages")).toBeInTheDocument();
     expect(title()).toBeNull();
     expect(screen.queryByRole("button", { name: "Zoom" })).toBeNull();
     expect(await screen.findByRole("heading", { level: 1 })).toHaveTextContent("Picture 5");
-    expect(button("Zoom")).toBeInTheDocument();
+    expect(await screen.findByRole("button", { name: "SET AS WALLPAPER" })).toBeInTheDocument();
+    expect(await screen.findByRole("button", { name: "Zoom" })).toBeInTheDocument();
+    expect(button("Share")).toBeInTheDocument();
   });
 
   it("goes back to the grid from its back button", () => {

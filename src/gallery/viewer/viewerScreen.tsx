@@ -50,11 +50,22 @@ function useCropStateInView(cubit: WallpaperCropCubit): WallpaperCropState {
 
 export interface ViewerScreenProps extends PictureViewerProps {
   /**
-   * Draws the page view first and its frame (title bar, buttons) once the pages are on screen, so
-   * that opening the viewer is not one long task.
+   * Opens in steps, each drawn before the next starts, so that no one task holds the page: the
+   * page in view as a still picture, then the page view set up on it (its neighbours follow),
+   * the title bar, the lowest button, the buttons above it, and last the message bars.
    */
   readonly frameInNextTask?: boolean;
 }
+
+/** The steps of opening, in order; each is shown from its own task on. */
+const OpeningStep = {
+  pages: 0,
+  pageView: 1,
+  titleBar: 2,
+  lowestButton: 3,
+  buttons: 4,
+  messageBars: 5,
+} as const;
 
 /** The full-screen pictures of the gallery, and the host of the wallpaper flow. */
 export function ViewerScreen(props: ViewerScreenProps) {
@@ -79,8 +90,11 @@ function ViewerBody({ config, pictures, initialIndex, frameInNextTask = false }:
   const [cropController] = useState(() => new CropController());
   const [currentIndex, setCurrentIndex] = useState(initialIndex);
   const [chromeVisible, setChromeVisible] = useState(true);
-  const [framed, setFramed] = useState(!frameInNextTask);
-  useEffect(() => (framed ? undefined : afterNextPaint(() => setFramed(true))), [framed]);
+  const [step, setStep] = useState<number>(frameInNextTask ? OpeningStep.pages : OpeningStep.messageBars);
+  useEffect(
+    () => (step < OpeningStep.messageBars ? afterNextPaint(() => setStep(step + 1)) : undefined),
+    [step],
+  );
   useRetryTriggers(useRouteVisible());
 
   const shown = useRef(false);
@@ -118,6 +132,14 @@ function ViewerBody({ config, pictures, initialIndex, frameInNextTask = false }:
   const cropState = useCropStateInView(cropCubit);
   const cropping = cropState instanceof CropImageLoaded;
 
+  // The location dialog's warm-up is heavy: it waits until the picture is in, or another page is.
+  const [opened, setOpened] = useState(false);
+  const onFirstPictureSettled = useCallback(() => setOpened(true), []);
+  const onPageChanged = useCallback((index: number) => {
+    setCurrentIndex(index);
+    setOpened(true);
+  }, []);
+
   const toggleChrome = useCallback(() => setChromeVisible((visible) => !visible), []);
 
   const picture = pictures[currentIndex];
@@ -143,19 +165,22 @@ function ViewerBody({ config, pictures, initialIndex, frameInNextTask = false }:
               zoomController={zoomController}
               background={cssColour(chromeVisible ? theme.backgroundColour : BLACK)}
               errorColour={cssColour(theme.errorColour)}
-              onPageChanged={setCurrentIndex}
+              live={step >= OpeningStep.pageView}
+              onPageChanged={onPageChanged}
               onTap={toggleChrome}
+              onFirstPictureSettled={onFirstPictureSettled}
             />
-            {framed && chromeVisible && (
-              <>
-                <TitleBar position="absolute" title={picture.title} />
-                <ViewerToolbar
-                  pictures={pictures}
-                  currentPicture={picture}
-                  pageController={pageController}
-                  onZoom={onZoom}
-                />
-              </>
+            {step >= OpeningStep.titleBar && chromeVisible && (
+              <TitleBar position="absolute" title={picture.title} />
+            )}
+            {step >= OpeningStep.lowestButton && chromeVisible && (
+              <ViewerToolbar
+                pictures={pictures}
+                currentPicture={picture}
+                pageController={pageController}
+                onZoom={onZoom}
+                complete={step >= OpeningStep.buttons}
+              />
             )}
             {cropState instanceof CropBusy && (
               <Box
@@ -176,10 +201,10 @@ function ViewerBody({ config, pictures, initialIndex, frameInNextTask = false }:
           )}
         </Box>
         <BannerSlot config={config} />
-        {framed && (
+        {step >= OpeningStep.messageBars && (
           <>
             <MessageBarView bars={bars} theme={theme} />
-            {deviceInfo().platform !== "ios" && <WallpaperLocationDialogWarmUp />}
+            {opened && deviceInfo().platform !== "ios" && <WallpaperLocationDialogWarmUp />}
           </>
         )}
       </Box>

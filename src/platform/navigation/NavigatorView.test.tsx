@@ -34,6 +34,19 @@ function OpenViewer() {
   );
 }
 
+/** What rendered, in order, in the test that counts renders. */
+const rendered: string[] = [];
+
+function Counted({ label }: { label: string }) {
+  rendered.push(label);
+  return <p>{label}</p>;
+}
+
+function VisibleCounted() {
+  rendered.push(useRouteVisible() ? "asks: shown" : "asks: covered");
+  return null;
+}
+
 function setUp() {
   const navigator = new Navigator({
     routes: {
@@ -68,6 +81,30 @@ describe("NavigatorView", () => {
     });
     expect(screen.getByRole("button", { name: "home 1" })).toBeVisible();
     expect(screen.getByText("/home shown")).toBeVisible();
+  });
+
+  it("builds a page once: covering and showing it again re-renders only what asks whether it shows", () => {
+    rendered.length = 0;
+    let builds = 0;
+    const navigator = new Navigator({ routes: { "/": () => <p>start</p> }, initialRoute: "/" });
+    const page = pageRoute({
+      build: () => {
+        builds++;
+        return (
+          <>
+            <Counted label="page" />
+            <VisibleCounted />
+          </>
+        );
+      },
+    });
+    render(<NavigatorView navigator={navigator} />);
+    act(() => void navigator.push(page));
+    act(() => void navigator.push(pageRoute({ build: () => <p>above</p> })));
+    act(() => navigator.pop());
+
+    expect(builds).toBe(1);
+    expect(rendered).toEqual(["page", "asks: shown", "asks: covered", "asks: shown"]);
   });
 
   it("shows a dialog above the page it was opened on and settles with its result", async () => {

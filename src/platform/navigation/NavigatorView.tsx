@@ -61,7 +61,9 @@ const pageLayer = {
 
 const RouteHost = memo(function RouteHost({ route, visible }: RouteScope): ReactNode {
   const scope = useMemo(() => ({ route, visible }), [route, visible]);
-  const content = <RouteContext.Provider value={scope}>{route.build()}</RouteContext.Provider>;
+  // Built once: a page covered or shown again re-renders only the views that ask whether it shows.
+  const page = useMemo(() => route.build(), [route]);
+  const content = <RouteContext.Provider value={scope}>{page}</RouteContext.Provider>;
   if (route.kind === "dialog") {
     // Dialogs draw in a portal of their own; hiding them is theirs to do (`useRouteVisible`).
     return content;
