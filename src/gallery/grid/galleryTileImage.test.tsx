@@ -20,7 +20,7 @@ function setUp() {
       <GalleryTileImage index={5} picture={picture} />
     </ThemeProvider>,
   );
-  const spinner = () => container.querySelector(".MuiCircularProgress-root");
+  const spinner = () => container.querySelector('[role="progressbar"]');
   const image = () => container.querySelector("img") as HTMLImageElement;
   return { container, image, spinner };
 }
