@@ -17,6 +17,29 @@ export function thumbnailSrcSet(assetPath: string): string {
 export const CELL_SIZES = "calc(50vw - 2px)";
 
 /**
+ * Asks for the thumbnails of `pictures` as their cells will, and decodes them off the main
+ * thread, so that cells drawn soon after find them ready; answers the pictures, to be held as
+ * long as that takes.
+ */
+export function warmThumbnails(pictures: readonly PictureItem[]): HTMLImageElement[] {
+  return pictures.map((picture) => {
+    const assetPath = picture.assetImage.assetPath;
+    const image = new Image();
+    image.decoding = "async";
+    image.fetchPriority = "high";
+    // The same candidates and sizes as the cell's, so the browser picks the same file.
+    image.sizes = CELL_SIZES;
+    image.srcset = thumbnailSrcSet(assetPath);
+    image.src = assetUrl(thumbnailPathOf(assetPath, THUMBNAIL_WIDTHS[0]));
+    // Where there is no decode (an older engine), the fetch alone still helps.
+    image.decode?.().catch(() => {
+      // The cell shows the failure, if there is one.
+    });
+    return image;
+  });
+}
+
+/**
  * One cell's picture: the thumbnail covering the square, loaded only as the cell comes near the
  * visible rows, with a spinner until it is ready and fades in in its place; the error glyph
  * when it cannot be read, until the failed pictures are asked to try again.
