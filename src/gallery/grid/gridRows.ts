@@ -107,6 +107,11 @@ export function useGridRows({ scroller, itemCount, columns, spacing }: GridRowsO
     };
   }, [virtualizer]);
   useLayoutEffect(() => virtualizer._willUpdate());
+  // New rows are laid out in the task that drew them: the next frame, which reads the grid's
+  // extents as it scrolls, then finds its layout done.
+  useLayoutEffect(() => {
+    scroller?.scrollHeight;
+  });
   // Every row is one cell high: a new width moves them all.
   useLayoutEffect(() => {
     if (cellSize > 0) virtualizer.measure();
