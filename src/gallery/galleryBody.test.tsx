@@ -1,5 +1,5 @@
 import { ThemeProvider } from "@mui/material/styles";
-import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AssetImageRef, PictureItem } from "../app/config";
 import { galleryConfig } from "../app/content";
@@ -213,8 +213,9 @@ describe("GalleryBody with its container", () => {
       grid.scrollTop = 1_000_000;
       fireEvent.scroll(grid);
     });
+    // The rows a scroll brings near are drawn in a task of their own.
+    await waitFor(() => expect(cells().at(-1)).toHaveAttribute("aria-posinset", "134"));
     const last = cells().at(-1);
-    expect(last).toHaveAttribute("aria-posinset", "134");
     expect(within(last as HTMLElement).getByRole("img")).toHaveAccessibleName(collection[133].title);
   });
 

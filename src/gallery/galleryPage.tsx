@@ -5,11 +5,12 @@ import { whenIdle } from "../platform/schedule";
 import { BlocProvider, createContainerContext, useContainer } from "../platform/state/provider";
 import { PageShell } from "../shell/pageShell/pageShell";
 import { GalleryBody } from "./galleryBody";
+import { warmThumbnails } from "./grid/galleryTileImage";
 import { GridScrollController } from "./grid/gridScrollController";
 import { onGridScrolled } from "./grid/pagingTrigger";
 import { useRetryTriggers } from "./pictureRetry";
 import { StaticContentFetcher } from "./state/contentSource";
-import { GalleryCubit } from "./state/galleryCubit";
+import { GalleryCubit, pageSizeFor, type ScreenSize } from "./state/galleryCubit";
 import { useScreenSize } from "./useScreenSize";
 import { prefetchPictureViewer } from "./viewer/pictureViewer";
 
@@ -31,6 +32,11 @@ export function GalleryPage({ config }: { config: GalleryConfig }): ReactNode {
   );
 }
 
+/** The cells of the grid's first screen; none on a screen without width. */
+function firstScreenCells(screenSize: ScreenSize): number {
+  return screenSize.width > 0 ? pageSizeFor(screenSize) : 0;
+}
+
 function GalleryScreen({ config }: { config: GalleryConfig }): ReactNode {
   const cubit = useContainer(galleryCubitContext);
   const screenSize = useScreenSize();
@@ -46,6 +52,10 @@ function GalleryScreen({ config }: { config: GalleryConfig }): ReactNode {
   useEffect(() => {
     void cubit.loadGallery(screenSize);
   }, [cubit, screenSize]);
+
+  // The first screen's thumbnails are asked for while the page and its grid are still being
+  // built: the first cells are drawn with their pictures.
+  useState(() => warmThumbnails(config.pictureSource.pictures.slice(0, firstScreenCells(screenSize))));
 
   useEffect(() => whenIdle(prefetchPictureViewer), []);
 

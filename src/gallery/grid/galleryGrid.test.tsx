@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { GalleryGrid } from "./galleryGrid";
 import { GridScrollController } from "./gridScrollController";
@@ -12,13 +13,15 @@ beforeEach(() => {
 
 afterEach(() => Object.assign(window, { innerWidth, innerHeight }));
 
-function renderGrid(itemCount: number) {
+const labelled = (index: number) => <li key={index}>{`picture ${index}`}</li>;
+
+function renderGrid(itemCount: number, itemBuilder: (index: number) => ReactNode = labelled) {
   render(
     <GalleryGrid
       onRefresh={async () => {}}
       scrollController={new GridScrollController()}
       itemCount={itemCount}
-      itemBuilder={(index) => <li key={index}>{`picture ${index}`}</li>}
+      itemBuilder={itemBuilder}
       loadingMore={false}
     />,
   );
@@ -52,11 +55,13 @@ describe("GalleryGrid", () => {
     expect(screen.getByRole("list", { name: "Pictures" })).toHaveStyle({ height: "103996px" });
   });
 
-  it("shows the rows at the scroll offset in their place, and lets go of those far above", () => {
+  it("shows the rows at the scroll offset in their place, and lets go of those far above", async () => {
     const { cells, scrollTo } = renderGrid(1_000);
 
     scrollTo(250 * 208);
 
+    // Drawn in a task of their own, after the scroll's frame.
+    await screen.findByText("picture 500");
     expect(cells()).toContain("picture 500");
     expect(cells()).toContain("picture 501");
     expect(cells()).not.toContain("picture 0");
@@ -64,9 +69,26 @@ describe("GalleryGrid", () => {
     expect(row).toHaveStyle({ transform: "translateY(52000px)" });
   });
 
-  it("ends with the last picture alone in its row when the count is odd", () => {
+  it("builds each cell once while it stays near the screen, however often the grid scrolls", async () => {
+    const built: number[] = [];
+    const { cells, scrollTo } = renderGrid(1_000, (index) => {
+      built.push(index);
+      return labelled(index);
+    });
+    expect(cells()).not.toContain("picture 16");
+
+    // Within the first row, then two rows down: rows come near at the bottom, none leave.
+    for (const offset of [5, 10, 20, 2 * 208]) scrollTo(offset);
+
+    await waitFor(() => expect(cells()).toContain("picture 19"));
+    expect(cells()).toContain("picture 0");
+    expect(built.length).toBe(new Set(built).size);
+  });
+
+  it("ends with the last picture alone in its row when the count is odd", async () => {
     const { cells, scrollTo } = renderGrid(7);
     scrollTo(10_000);
+    await screen.findByText("picture 6");
     expect(cells().at(-1)).toBe("picture 6");
     expect(screen.getByText("picture 6").parentElement?.children).toHaveLength(1);
   });

@@ -1,15 +1,11 @@
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
-import { styled } from "@mui/material/styles";
-import { type ReactNode, useCallback, useState } from "react";
+import { useTheme } from "@mui/material/styles";
+import { memo, type ReactNode, useCallback, useState } from "react";
 import { useGridRows } from "./gridRows";
 import type { GridScrollController } from "./gridScrollController";
+import { GRID_COLUMNS, GRID_SPACING, gridClasses, gridThemeStyle, useGridSheet } from "./gridStyles";
 import { PullToRefresh } from "./pullToRefresh";
-
-/** Columns of the picture grid. */
-export const GRID_COLUMNS = 2;
-/** Space between rows and between columns, in CSS pixels. */
-export const GRID_SPACING = 4;
 
 export interface GalleryGridProps {
   onRefresh: () => Promise<void>;
@@ -18,17 +14,6 @@ export interface GalleryGridProps {
   itemBuilder: (index: number) => ReactNode;
   loadingMore: boolean;
 }
-
-// Each row sits at its own offset from the top, so rows far from the screen need not exist.
-const Row = styled("div")({
-  position: "absolute",
-  top: 0,
-  left: 0,
-  width: "100%",
-  display: "grid",
-  gridTemplateColumns: `repeat(${GRID_COLUMNS}, minmax(0, 1fr))`,
-  gap: `${GRID_SPACING}px`,
-});
 
 /**
  * The pictures in two columns of square cells, pulled down to refresh. Only the rows near the
@@ -41,6 +26,8 @@ export function GalleryGrid({
   itemBuilder,
   loadingMore,
 }: GalleryGridProps): ReactNode {
+  useGridSheet();
+  const theme = useTheme();
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const attach = useCallback(
     (element: HTMLDivElement | null) => {
@@ -53,48 +40,72 @@ export function GalleryGrid({
     },
     [scrollController],
   );
-  const { rows, height } = useGridRows({
-    scroller,
-    itemCount,
-    columns: GRID_COLUMNS,
-    spacing: GRID_SPACING,
-  });
 
   return (
-    <Box sx={{ flex: 1, display: "flex", flexDirection: "column", minHeight: 0 }}>
+    <div className={gridClasses.page}>
       <PullToRefresh onRefresh={onRefresh} isAtTop={() => scrollController.position.pixels <= 0}>
-        <Box
+        {/* The pull gesture is ours: no browser refresh and no scrolling of the page behind. */}
+        <div
           ref={attach}
           data-testid="gallery-grid"
-          sx={{
-            position: "absolute",
-            inset: 0,
-            overflowY: "auto",
-            // The pull gesture is ours: no browser refresh and no scrolling of the page behind.
-            overscrollBehaviorY: "contain",
-            WebkitOverflowScrolling: "touch",
-          }}
+          className={gridClasses.scroller}
+          style={gridThemeStyle(theme)}
         >
-          <Box role="list" aria-label="Pictures" sx={{ position: "relative" }} style={{ height }}>
-            {rows.map((row) => (
-              <Row key={row.index} role="none" style={{ transform: `translateY(${row.start}px)` }}>
-                {cellsOf(row.from, row.to, itemBuilder)}
-              </Row>
-            ))}
-          </Box>
-        </Box>
+          <GridRows scroller={scroller} itemCount={itemCount} itemBuilder={itemBuilder} />
+        </div>
       </PullToRefresh>
       {loadingMore && (
         <Box sx={{ display: "flex", justifyContent: "center", py: 2 }}>
           <CircularProgress aria-label="Loading more pictures" />
         </Box>
       )}
-    </Box>
+    </div>
   );
 }
 
-function cellsOf(from: number, to: number, itemBuilder: (index: number) => ReactNode): ReactNode[] {
+// The part of the grid a scroll draws again: the rows near the screen, and nothing around them.
+function GridRows({
+  scroller,
+  itemCount,
+  itemBuilder,
+}: {
+  scroller: HTMLElement | null;
+  itemCount: number;
+  itemBuilder: (index: number) => ReactNode;
+}): ReactNode {
+  const { rows, height } = useGridRows({
+    scroller,
+    itemCount,
+    columns: GRID_COLUMNS,
+    spacing: GRID_SPACING,
+  });
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: the rows between the list and its cells are not list markup
+    <div role="list" aria-label="Pictures" className={gridClasses.list} style={{ height }}>
+      {rows.map((row) => (
+        <GridRow key={row.index} start={row.start} from={row.from} to={row.to} itemBuilder={itemBuilder} />
+      ))}
+    </div>
+  );
+}
+
+// Each row sits at its own offset from the top; a row that stays near the screen is not drawn again.
+const GridRow = memo(function GridRow({
+  start,
+  from,
+  to,
+  itemBuilder,
+}: {
+  start: number;
+  from: number;
+  to: number;
+  itemBuilder: (index: number) => ReactNode;
+}): ReactNode {
   const cells: ReactNode[] = [];
   for (let index = from; index < to; index++) cells.push(itemBuilder(index));
-  return cells;
-}
+  return (
+    <div role="none" className={gridClasses.row} style={{ transform: `translateY(${start}px)` }}>
+      {cells}
+    </div>
+  );
+});

@@ -5,7 +5,7 @@ import { AssetImageRef, PictureItem } from "../../app/config";
 import { appTheme, cssColour } from "../../app/theme";
 import { muiThemeOf } from "../../app/theme/muiTheme";
 import { retryFailedPictures } from "../pictureRetry";
-import { GalleryTileImage } from "./galleryTileImage";
+import { GalleryTileImage, warmThumbnails } from "./galleryTileImage";
 
 const picture = new PictureItem(
   new AssetImageRef("pictures/file_7.jpg"),
@@ -20,7 +20,7 @@ function setUp() {
       <GalleryTileImage index={5} picture={picture} />
     </ThemeProvider>,
   );
-  const spinner = () => container.querySelector(".MuiCircularProgress-root");
+  const spinner = () => container.querySelector('[role="progressbar"]');
   const image = () => container.querySelector("img") as HTMLImageElement;
   return { container, image, spinner };
 }
@@ -87,5 +87,15 @@ describe("GalleryTileImage", () => {
     act(() => retryFailedPictures());
 
     expect(image()).toBe(loaded);
+  });
+
+  it("warms a thumbnail with its cell's very candidates and sizes, so the browser picks the same file", () => {
+    const { image } = setUp();
+
+    const [warmed] = warmThumbnails([picture]);
+
+    expect(warmed.getAttribute("src")).toBe("/pictures/file_7.w256.webp");
+    expect(warmed.getAttribute("srcset")).toBe(image().getAttribute("srcset"));
+    expect(warmed.getAttribute("sizes")).toBe(image().getAttribute("sizes"));
   });
 });

@@ -1,11 +1,10 @@
-import CircularProgress from "@mui/material/CircularProgress";
-import { styled } from "@mui/material/styles";
 import { type ReactNode, useState } from "react";
 import type { PictureItem } from "../../app/config";
 import { THUMBNAIL_WIDTHS, thumbnailPathOf } from "../../app/content";
 import { assetUrl } from "../../platform/assets";
 import { FailedPictureMark } from "../failedPictureMark";
 import { HERO_TAG_ATTRIBUTE, heroTagOf } from "../hero";
+import { gridClasses, useGridSheet } from "./gridStyles";
 
 /** The `srcset` of a picture's square grid thumbnails, so the cell gets the one its density needs. */
 export function thumbnailSrcSet(assetPath: string): string {
@@ -17,31 +16,28 @@ export function thumbnailSrcSet(assetPath: string): string {
 /** A cell is half the screen wide, less half the spacing. */
 export const CELL_SIZES = "calc(50vw - 2px)";
 
-// Static styles, worked out once for all the cells rather than once per cell and render.
-const Hero = styled("div")({ position: "relative", width: "100%", height: "100%", overflow: "hidden" });
-
-const Centred = styled("div")({
-  position: "absolute",
-  inset: 0,
-  display: "flex",
-  alignItems: "center",
-  justifyContent: "center",
-});
-
-/** The spinner over a picture that is still on its way; gone once the picture has loaded. */
-const Waiting = styled(Centred)({ "img[data-loaded] ~ &": { display: "none" } });
-
-const Picture = styled("img")(({ theme }) => ({
-  position: "absolute",
-  inset: 0,
-  width: "100%",
-  height: "100%",
-  objectFit: "cover",
-  display: "block",
-  opacity: 0,
-  transition: theme.transitions.create("opacity", { duration: theme.transitions.duration.short }),
-  "&[data-loaded]": { opacity: 1 },
-}));
+/**
+ * Asks for the thumbnails of `pictures` as their cells will, and decodes them off the main
+ * thread, so that cells drawn soon after find them ready; answers the pictures, to be held as
+ * long as that takes.
+ */
+export function warmThumbnails(pictures: readonly PictureItem[]): HTMLImageElement[] {
+  return pictures.map((picture) => {
+    const assetPath = picture.assetImage.assetPath;
+    const image = new Image();
+    image.decoding = "async";
+    image.fetchPriority = "high";
+    // The same candidates and sizes as the cell's, so the browser picks the same file.
+    image.sizes = CELL_SIZES;
+    image.srcset = thumbnailSrcSet(assetPath);
+    image.src = assetUrl(thumbnailPathOf(assetPath, THUMBNAIL_WIDTHS[0]));
+    // Where there is no decode (an older engine), the fetch alone still helps.
+    image.decode?.().catch(() => {
+      // The cell shows the failure, if there is one.
+    });
+    return image;
+  });
+}
 
 /**
  * One cell's picture: the thumbnail covering the square, loaded only as the cell comes near the
@@ -58,6 +54,7 @@ export function GalleryTileImage({
   /** Whether the cell is near the visible rows: a spinner elsewhere would only cost drawing. */
   near?: boolean;
 }): ReactNode {
+  useGridSheet();
   const assetPath = picture.assetImage.assetPath;
   // Keyed by the path, so a new picture in this cell starts afresh.
   const [failedPath, setFailedPath] = useState<string | null>(null);
@@ -70,8 +67,9 @@ export function GalleryTileImage({
   };
 
   return (
-    <Hero {...{ [HERO_TAG_ATTRIBUTE]: heroTagOf(index) }}>
-      <Picture
+    <div className={gridClasses.hero} {...{ [HERO_TAG_ATTRIBUTE]: heroTagOf(index) }}>
+      <img
+        className={gridClasses.picture}
         key={`${assetPath}#${attempt}`}
         src={assetUrl(thumbnailPathOf(assetPath, THUMBNAIL_WIDTHS[0]))}
         srcSet={thumbnailSrcSet(assetPath)}
@@ -88,16 +86,13 @@ export function GalleryTileImage({
         onError={() => setFailedPath(assetPath)}
       />
       {near && !failed && (
-        <Waiting>
-          {/* Without the shrinking stroke the spin runs off the main thread. */}
-          <CircularProgress disableShrink aria-hidden />
-        </Waiting>
+        <div className={`${gridClasses.centred} ${gridClasses.waiting}`} role="progressbar" aria-hidden />
       )}
       {failed && (
-        <Centred>
+        <div className={gridClasses.centred}>
           <FailedPictureMark title={picture.title} onRetry={retry} sx={{ color: "error.main" }} />
-        </Centred>
+        </div>
       )}
-    </Hero>
+    </div>
   );
 }

@@ -1,6 +1,14 @@
 // The one module that knows the virtualiser: which rows of the grid are near the screen.
-import { observeElementRect, type Rect, useVirtualizer } from "@tanstack/react-virtual";
-import { useLayoutEffect, useState } from "react";
+import {
+  elementScroll,
+  observeElementOffset,
+  observeElementRect,
+  type Rect,
+  Virtualizer,
+  type VirtualizerOptions,
+} from "@tanstack/react-virtual";
+import { useLayoutEffect, useReducer, useRef, useState } from "react";
+import { inNextTask } from "../../platform/schedule";
 
 /** Rows kept in the document beyond each edge of the screen, so a fling finds them drawn. */
 export const OVERSCAN_ROWS = 3;
@@ -39,23 +47,37 @@ export function cellSizeOf(width: number, columns: number, spacing: number): num
   return Math.max(0, (width - spacing * (columns - 1)) / columns);
 }
 
+type GridVirtualizer = Virtualizer<HTMLElement, HTMLElement>;
+
+/** What the grid draws: which rows, where, in a grid how tall. */
+function drawnKey(virtualizer: GridVirtualizer): string {
+  const range = virtualizer.range;
+  return `${range?.startIndex}:${range?.endIndex}:${virtualizer.getTotalSize()}`;
+}
+
 /**
  * The rows of a grid of square cells that lie near the screen of `scroller`: only these are
- * put in the document, however long the grid.
+ * put in the document, however long the grid. The calling view draws again only when other rows
+ * come near the screen or the grid changes size, not on every scroll event, nor when the
+ * scroll stops.
  */
 export function useGridRows({ scroller, itemCount, columns, spacing }: GridRowsOptions): GridRows {
-  const [width, setWidth] = useState(() => screenRect().width);
+  // Read once: the window's size is a layout read, which a render on every scroll cannot afford.
+  const [initialRect] = useState(screenRect);
+  const [width, setWidth] = useState(initialRect.width);
   const cellSize = cellSizeOf(width, columns, spacing);
-  const virtualizer = useVirtualizer<HTMLElement, HTMLElement>({
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const drawn = useRef("");
+  const pending = useRef<(() => void) | null>(null);
+  const options: VirtualizerOptions<HTMLElement, HTMLElement> = {
     count: Math.ceil(itemCount / columns),
     getScrollElement: () => scroller,
     estimateSize: () => cellSize,
     gap: spacing,
     overscan: OVERSCAN_ROWS,
-    // New rows are drawn in a task of their own, not inside the scroll's frame: the rows kept
-    // beyond the screen cover the scroll meanwhile.
-    useFlushSync: false,
-    initialRect: screenRect(),
+    initialRect,
+    scrollToFn: elementScroll,
+    observeElementOffset,
     observeElementRect: (instance, onRect) =>
       observeElementRect(instance, (rect) => {
         // A container with no box (hidden, or no layout at all) keeps the rows it had.
@@ -63,6 +85,32 @@ export function useGridRows({ scroller, itemCount, columns, spacing }: GridRowsO
         setWidth(rect.width);
         onRect(rect);
       }),
+    onChange: (instance, sync) => {
+      if (drawnKey(instance) === drawn.current) return;
+      // A scroll's new rows are drawn in a task of their own: the scroll's frame keeps to its
+      // styles, layout and paint, and the rows kept beyond the screen cover the wait.
+      if (sync)
+        pending.current ??= inNextTask(() => {
+          pending.current = null;
+          redraw();
+        });
+      else redraw();
+    },
+  };
+  const [virtualizer] = useState(() => new Virtualizer(options));
+  virtualizer.setOptions(options);
+  useLayoutEffect(() => {
+    const unmount = virtualizer._didMount();
+    return () => {
+      pending.current?.();
+      unmount();
+    };
+  }, [virtualizer]);
+  useLayoutEffect(() => virtualizer._willUpdate());
+  // New rows are laid out in the task that drew them: the next frame, which reads the grid's
+  // extents as it scrolls, then finds its layout done.
+  useLayoutEffect(() => {
+    scroller?.scrollHeight;
   });
   // Every row is one cell high: a new width moves them all.
   useLayoutEffect(() => {
@@ -75,5 +123,6 @@ export function useGridRows({ scroller, itemCount, columns, spacing }: GridRowsO
     from: row.index * columns,
     to: Math.min(itemCount, (row.index + 1) * columns),
   }));
+  drawn.current = drawnKey(virtualizer);
   return { rows, height: virtualizer.getTotalSize() };
 }

@@ -26,10 +26,12 @@ export class GridScrollController {
 
   /** Ties the controller to the scroll container; `null` lets it go. */
   attach(element: HTMLElement | null): void {
-    this.#element?.removeEventListener("scroll", this.#onScroll);
+    this.#element?.removeEventListener("scroll", this.#onScroll, { capture: true });
     this.#element = element;
     this.#lastPixels = element?.scrollTop ?? 0;
-    element?.addEventListener("scroll", this.#onScroll, { passive: true });
+    // Ahead of the grid's own listener, which draws new rows: the extents are read from the
+    // layout the last frame left, not worked out afresh for rows just drawn.
+    element?.addEventListener("scroll", this.#onScroll, { passive: true, capture: true });
   }
 
   get element(): HTMLElement | null {
