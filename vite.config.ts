@@ -8,6 +8,7 @@ import {
   firstScreenPreloads,
   imagesVersion,
   precompressed,
+  propCheckWithoutRegex,
   securityPolicy,
   sourceMapsOutOfDist,
 } from "./scripts/vitePlugins.ts";
@@ -92,6 +93,7 @@ export default defineConfig(({ command }) => {
         },
       },
       securityPolicy(settings),
+      propCheckWithoutRegex(),
       // Asked for by the page itself: the dashboard's cover, the Roboto light of the launch screen,
       // the consent form and the title (a round trip sooner than from the styles), and the Lato
       // bold of the dashboard's tile.

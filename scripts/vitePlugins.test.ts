@@ -9,6 +9,7 @@ import {
   dashboardCover,
   firstScreenPreloads,
   imagesVersion,
+  propNamesAsSet,
   writeCompressedTwins,
 } from "./vitePlugins";
 
@@ -163,5 +164,54 @@ describe("addEagerCompileHint", () => {
     folder = mkdtempSync(join(tmpdir(), "hint-"));
     writeFileSync(join(folder, "index.html"), "<!doctype html>");
     expect(() => addEagerCompileHint(folder as string)).toThrow("The built page names no entry script");
+  });
+});
+
+describe("propNamesAsSet", () => {
+  const original = readFileSync(
+    "node_modules/@emotion/is-prop-valid/dist/emotion-is-prop-valid.esm.js",
+    "utf8",
+  );
+  /** The prop check as rewritten, run on its own (its one import is a memo that changes no answer). */
+  const rewrittenCheck = (): ((prop: string) => boolean) => {
+    const body = propNamesAsSet(original)
+      .replace(/^import memoize from .*$/m, "const memoize = (fn) => fn;")
+      .replace(/export \{ isPropValid as default \};/, "return isPropValid;");
+    return new Function(body)();
+  };
+
+  it.each([
+    ["children", true],
+    ["className", true],
+    ["src", true],
+    ["srcSet", true],
+    ["x1", true],
+    ["y2", true],
+    ["autofocus", true],
+    ["onClick", true],
+    ["data-testid", true],
+    ["DATA-index", true],
+    ["aria-label", true],
+    ["Aria-hidden", true],
+    ["x-id", true],
+    ["X-id", false],
+    ["data-line\nbreak", false],
+    ["ownerState", false],
+    ["sx", false],
+    ["childrenx", false],
+    ["onclick", false],
+    ["dataset", false],
+  ])("answers %j for the prop %s as the styling engine did", (prop, forwarded) => {
+    expect(rewrittenCheck()(prop)).toBe(forwarded);
+  });
+
+  it("keeps no regular expression of the names", () => {
+    expect(propNamesAsSet(original)).not.toMatch(/children\|/);
+  });
+
+  it("fails the build when the check has another form", () => {
+    expect(() => propNamesAsSet("var reactPropsRegex = /^(a|b)$/;")).toThrow(
+      "The prop check of the styling engine has changed its form",
+    );
   });
 });

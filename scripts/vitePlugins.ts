@@ -251,3 +251,36 @@ export function imagesVersion(publicDir: string): string {
   }
   return hash.digest("hex").slice(0, 16);
 }
+
+const PROP_NAMES_MODULE = /@emotion\/is-prop-valid\/dist\/[^/]*\.m?js$/;
+const PROP_NAMES_REGEX = /var reactPropsRegex = \/\^\(\(([\w|]+)\)\|\((\([^)]*\)-\.\*)\)\)\$\/;/;
+
+/**
+ * The styling engine's check of which props reach an element: one regular expression of about
+ * three hundred names, which the browser compiles to some 70 KB of machine code and keeps while
+ * the page lives. The same names as a set, and the same prefixes, give the same answers.
+ */
+export function propNamesAsSet(code: string): string {
+  const found = PROP_NAMES_REGEX.exec(code);
+  if (!found) throw new Error("The prop check of the styling engine has changed its form");
+  const [statement, names, prefixes] = found;
+  const set = `new Set(${JSON.stringify(names.split("|"))})`;
+  const replaced = code
+    .replace(statement, `var reactProps = ${set};\nvar prefixedProp = /^${prefixes}$/;`)
+    .replace("reactPropsRegex.test(prop)", "(reactProps.has(prop) || prefixedProp.test(prop))");
+  if (replaced.includes("reactPropsRegex")) throw new Error("The prop check is used in a way not known here");
+  return replaced;
+}
+
+/** Applies `propNamesAsSet` to the styling engine's prop check wherever it is bundled. */
+export function propCheckWithoutRegex(): Plugin {
+  return {
+    name: "talvorine:prop-check-without-regex",
+    enforce: "pre",
+    transform(code, id) {
+      return PROP_NAMES_MODULE.test(id) && code.includes("reactPropsRegex")
+        ? propNamesAsSet(code)
+        : undefined;
+    },
+  };
+}
