@@ -10,6 +10,7 @@ import {
   firstScreenPreloads,
   imagesVersion,
   propNamesAsSet,
+  themesWithoutCssVariables,
   writeCompressedTwins,
 } from "./vitePlugins";
 
@@ -213,5 +214,44 @@ describe("propNamesAsSet", () => {
     expect(() => propNamesAsSet("var reactPropsRegex = /^(a|b)$/;")).toThrow(
       "The prop check of the styling engine has changed its form",
     );
+  });
+});
+
+describe("themesWithoutCssVariables", () => {
+  const plugin = themesWithoutCssVariables();
+  const call = <A extends unknown[]>(hook: unknown, ...args: A): unknown =>
+    (typeof hook === "function" ? hook : (hook as { handler: (...a: A) => unknown }).handler).call(
+      {},
+      ...args,
+    );
+  const styles = "/app/node_modules/@mui/material/styles";
+
+  it.each([
+    ["./createThemeWithVars.mjs", `${styles}/createTheme.mjs`, true],
+    ["./ThemeProviderWithVars.mjs", `${styles}/ThemeProvider.mjs`, true],
+    ["./ThemeProviderWithVars.mjs", "C:\\app\\node_modules\\@mui\\material\\styles\\ThemeProvider.mjs", true],
+    ["./createThemeWithVars.mjs", `${styles}/index.mjs`, false],
+    ["./createThemeNoVars.mjs", `${styles}/createTheme.mjs`, false],
+    ["./createThemeWithVars.mjs", "/app/src/createTheme.mjs", false],
+    ["./createThemeWithVars.mjs", undefined, false],
+  ])("puts a stub in place of %s imported by %s: %s", (source, importer, stubbed) => {
+    const resolved = call(plugin.resolveId, source, importer, {});
+    if (stubbed) expect(resolved).toEqual(expect.stringContaining("no-css-variables-theme"));
+    else expect(resolved).toBeUndefined();
+  });
+
+  it("makes each stub fail with its reason when a theme with CSS variables reaches it", async () => {
+    for (const [source, importer, name] of [
+      ["./createThemeWithVars.mjs", `${styles}/createTheme.mjs`, "default"],
+      ["./ThemeProviderWithVars.mjs", `${styles}/ThemeProvider.mjs`, "CssVarsProvider"],
+    ]) {
+      const code = call(plugin.load, call(plugin.resolveId, source, importer, {})) as string;
+      const module = await import(`data:text/javascript,${encodeURIComponent(code)}`);
+      expect(() => module[name]()).toThrow("This app's themes use no CSS variables");
+    }
+  });
+
+  it("loads no other module", () => {
+    expect(call(plugin.load, "/app/node_modules/@mui/material/styles/createTheme.mjs")).toBeUndefined();
   });
 });

@@ -284,3 +284,42 @@ export function propCheckWithoutRegex(): Plugin {
     },
   };
 }
+
+/** The modules of MUI's themes built on CSS variables, by the module that imports each. */
+const CSS_VARIABLES_THEME_MODULES: Readonly<Record<string, { source: string; stub: string }>> = {
+  "@mui/material/styles/createTheme.mjs": {
+    source: "./createThemeWithVars.mjs",
+    stub: "export default function createThemeWithVars() { throw new Error(NO_CSS_VARIABLES); }",
+  },
+  "@mui/material/styles/ThemeProvider.mjs": {
+    source: "./ThemeProviderWithVars.mjs",
+    stub: "export function CssVarsProvider() { throw new Error(NO_CSS_VARIABLES); }",
+  },
+};
+const NO_CSS_VARIABLES_MODULE = "\0talvorine:no-css-variables-theme:";
+export const NO_CSS_VARIABLES_TEXT = "This app's themes use no CSS variables";
+
+/**
+ * MUI's `createTheme` and `ThemeProvider` take another path for a theme built on CSS variables,
+ * which this app's themes never are (no `cssVariables`, no `colorSchemes`). That path is a fifth
+ * of the dashboard script's code that never runs, yet it is downloaded and, with the compile
+ * hint, compiled and kept; here each of its two entries is a stub that says so if it is reached.
+ */
+export function themesWithoutCssVariables(): Plugin {
+  return {
+    name: "talvorine:themes-without-css-variables",
+    enforce: "pre",
+    resolveId(source, importer) {
+      const importerPath = importer?.replaceAll("\\", "/");
+      for (const [module, { source: withVars }] of Object.entries(CSS_VARIABLES_THEME_MODULES))
+        if (source === withVars && importerPath?.endsWith(`/node_modules/${module}`))
+          return `${NO_CSS_VARIABLES_MODULE}${module}`;
+      return undefined;
+    },
+    load(id) {
+      if (!id.startsWith(NO_CSS_VARIABLES_MODULE)) return undefined;
+      const stub = CSS_VARIABLES_THEME_MODULES[id.slice(NO_CSS_VARIABLES_MODULE.length)]?.stub;
+      return stub && `const NO_CSS_VARIABLES = ${JSON.stringify(NO_CSS_VARIABLES_TEXT)};\n${stub}\n`;
+    },
+  };
+}
