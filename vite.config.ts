@@ -8,8 +8,10 @@ import {
   firstScreenPreloads,
   imagesVersion,
   precompressed,
+  propCheckWithoutRegex,
   securityPolicy,
   sourceMapsOutOfDist,
+  themesWithoutCssVariables,
 } from "./scripts/vitePlugins.ts";
 import { readSettings } from "./src/app/settings.ts";
 
@@ -92,6 +94,8 @@ export default defineConfig(({ command }) => {
         },
       },
       securityPolicy(settings),
+      propCheckWithoutRegex(),
+      themesWithoutCssVariables(),
       // Asked for by the page itself: the dashboard's cover, the Roboto light of the launch screen,
       // the consent form and the title (a round trip sooner than from the styles), and the Lato
       // bold of the dashboard's tile.

@@ -9,6 +9,8 @@ import {
   dashboardCover,
   firstScreenPreloads,
   imagesVersion,
+  propNamesAsSet,
+  themesWithoutCssVariables,
   writeCompressedTwins,
 } from "./vitePlugins";
 
@@ -163,5 +165,93 @@ describe("addEagerCompileHint", () => {
     folder = mkdtempSync(join(tmpdir(), "hint-"));
     writeFileSync(join(folder, "index.html"), "<!doctype html>");
     expect(() => addEagerCompileHint(folder as string)).toThrow("The built page names no entry script");
+  });
+});
+
+describe("propNamesAsSet", () => {
+  const original = readFileSync(
+    "node_modules/@emotion/is-prop-valid/dist/emotion-is-prop-valid.esm.js",
+    "utf8",
+  );
+  /** The prop check as rewritten, run on its own (its one import is a memo that changes no answer). */
+  const rewrittenCheck = (): ((prop: string) => boolean) => {
+    const body = propNamesAsSet(original)
+      .replace(/^import memoize from .*$/m, "const memoize = (fn) => fn;")
+      .replace(/export \{ isPropValid as default \};/, "return isPropValid;");
+    return new Function(body)();
+  };
+
+  it.each([
+    ["children", true],
+    ["className", true],
+    ["src", true],
+    ["srcSet", true],
+    ["x1", true],
+    ["y2", true],
+    ["autofocus", true],
+    ["onClick", true],
+    ["data-testid", true],
+    ["DATA-index", true],
+    ["aria-label", true],
+    ["Aria-hidden", true],
+    ["x-id", true],
+    ["X-id", false],
+    ["data-line\nbreak", false],
+    ["ownerState", false],
+    ["sx", false],
+    ["childrenx", false],
+    ["onclick", false],
+    ["dataset", false],
+  ])("answers %j for the prop %s as the styling engine did", (prop, forwarded) => {
+    expect(rewrittenCheck()(prop)).toBe(forwarded);
+  });
+
+  it("keeps no regular expression of the names", () => {
+    expect(propNamesAsSet(original)).not.toMatch(/children\|/);
+  });
+
+  it("fails the build when the check has another form", () => {
+    expect(() => propNamesAsSet("var reactPropsRegex = /^(a|b)$/;")).toThrow(
+      "The prop check of the styling engine has changed its form",
+    );
+  });
+});
+
+describe("themesWithoutCssVariables", () => {
+  const plugin = themesWithoutCssVariables();
+  const call = <A extends unknown[]>(hook: unknown, ...args: A): unknown =>
+    (typeof hook === "function" ? hook : (hook as { handler: (...a: A) => unknown }).handler).call(
+      {},
+      ...args,
+    );
+  const styles = "/app/node_modules/@mui/material/styles";
+
+  it.each([
+    ["./createThemeWithVars.mjs", `${styles}/createTheme.mjs`, true],
+    ["./ThemeProviderWithVars.mjs", `${styles}/ThemeProvider.mjs`, true],
+    ["./ThemeProviderWithVars.mjs", "C:\\app\\node_modules\\@mui\\material\\styles\\ThemeProvider.mjs", true],
+    ["./createThemeWithVars.mjs", `${styles}/index.mjs`, false],
+    ["./createThemeNoVars.mjs", `${styles}/createTheme.mjs`, false],
+    ["./createThemeWithVars.mjs", "/app/src/createTheme.mjs", false],
+    ["./createThemeWithVars.mjs", undefined, false],
+  ])("puts a stub in place of %s imported by %s: %s", (source, importer, stubbed) => {
+    const resolved = call(plugin.resolveId, source, importer, {});
+    if (stubbed) expect(resolved).toEqual(expect.stringContaining("no-css-variables-theme"));
+    else expect(resolved).toBeUndefined();
+  });
+
+  it("makes each stub fail with its reason when a theme with CSS variables reaches it", async () => {
+    for (const [source, importer, name] of [
+      ["./createThemeWithVars.mjs", `${styles}/createTheme.mjs`, "default"],
+      ["./ThemeProviderWithVars.mjs", `${styles}/ThemeProvider.mjs`, "CssVarsProvider"],
+    ]) {
+      const code = call(plugin.load, call(plugin.resolveId, source, importer, {})) as string;
+      const module = await import(`data:text/javascript,${encodeURIComponent(code)}`);
+      expect(() => module[name]()).toThrow("This app's themes use no CSS variables");
+    }
+  });
+
+  it("loads no other module", () => {
+    expect(call(plugin.load, "/app/node_modules/@mui/material/styles/createTheme.mjs")).toBeUndefined();
   });
 });

@@ -253,3 +253,75 @@ export function imagesVersion(publicDir: string): string {
   }
   return hash.digest("hex").slice(0, 16);
 }
+
+const PROP_NAMES_MODULE = /@emotion\/is-prop-valid\/dist\/[^/]*\.m?js$/;
+const PROP_NAMES_REGEX = /var reactPropsRegex = \/\^\(\(([\w|]+)\)\|\((\([^)]*\)-\.\*)\)\)\$\/;/;
+
+/**
+ * The styling engine's check of which props reach an element: one regular expression of about
+ * three hundred names, which the browser compiles to some 70 KB of machine code and keeps while
+ * the page lives. The same names as a set, and the same prefixes, give the same answers.
+ */
+export function propNamesAsSet(code: string): string {
+  const found = PROP_NAMES_REGEX.exec(code);
+  if (!found) throw new Error("The prop check of the styling engine has changed its form");
+  const [statement, names, prefixes] = found;
+  const set = `new Set(${JSON.stringify(names.split("|"))})`;
+  const replaced = code
+    .replace(statement, `var reactProps = ${set};\nvar prefixedProp = /^${prefixes}$/;`)
+    .replace("reactPropsRegex.test(prop)", "(reactProps.has(prop) || prefixedProp.test(prop))");
+  if (replaced.includes("reactPropsRegex")) throw new Error("The prop check is used in a way not known here");
+  return replaced;
+}
+
+/** Applies `propNamesAsSet` to the styling engine's prop check wherever it is bundled. */
+export function propCheckWithoutRegex(): Plugin {
+  return {
+    name: "talvorine:prop-check-without-regex",
+    enforce: "pre",
+    transform(code, id) {
+      return PROP_NAMES_MODULE.test(id) && code.includes("reactPropsRegex")
+        ? propNamesAsSet(code)
+        : undefined;
+    },
+  };
+}
+
+/** The modules of MUI's themes built on CSS variables, by the module that imports each. */
+const CSS_VARIABLES_THEME_MODULES: Readonly<Record<string, { source: string; stub: string }>> = {
+  "@mui/material/styles/createTheme.mjs": {
+    source: "./createThemeWithVars.mjs",
+    stub: "export default function createThemeWithVars() { throw new Error(NO_CSS_VARIABLES); }",
+  },
+  "@mui/material/styles/ThemeProvider.mjs": {
+    source: "./ThemeProviderWithVars.mjs",
+    stub: "export function CssVarsProvider() { throw new Error(NO_CSS_VARIABLES); }",
+  },
+};
+const NO_CSS_VARIABLES_MODULE = "\0talvorine:no-css-variables-theme:";
+export const NO_CSS_VARIABLES_TEXT = "This app's themes use no CSS variables";
+
+/**
+ * MUI's `createTheme` and `ThemeProvider` take another path for a theme built on CSS variables,
+ * which this app's themes never are (no `cssVariables`, no `colorSchemes`). That path is a fifth
+ * of the dashboard script's code that never runs, yet it is downloaded and, with the compile
+ * hint, compiled and kept; here each of its two entries is a stub that says so if it is reached.
+ */
+export function themesWithoutCssVariables(): Plugin {
+  return {
+    name: "talvorine:themes-without-css-variables",
+    enforce: "pre",
+    resolveId(source, importer) {
+      const importerPath = importer?.replaceAll("\\", "/");
+      for (const [module, { source: withVars }] of Object.entries(CSS_VARIABLES_THEME_MODULES))
+        if (source === withVars && importerPath?.endsWith(`/node_modules/${module}`))
+          return `${NO_CSS_VARIABLES_MODULE}${module}`;
+      return undefined;
+    },
+    load(id) {
+      if (!id.startsWith(NO_CSS_VARIABLES_MODULE)) return undefined;
+      const stub = CSS_VARIABLES_THEME_MODULES[id.slice(NO_CSS_VARIABLES_MODULE.length)]?.stub;
+      return stub && `const NO_CSS_VARIABLES = ${JSON.stringify(NO_CSS_VARIABLES_TEXT)};\n${stub}\n`;
+    },
+  };
+}
