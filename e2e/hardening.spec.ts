@@ -75,17 +75,30 @@ test("a double tap on SET AS WALLPAPER opens the crop screen and no more", async
   await openPicture(page, 5);
   const set = page.getByRole("button", { name: "SET AS WALLPAPER" });
   const { x, y } = await centreOf(set);
-
-  await page.mouse.click(x, y);
-  await page.waitForTimeout(80); // the second tap of a double tap, as a finger gives it
-  await page.mouse.click(x, y);
-
   const cropAndSet = page.getByRole("button", { name: "Crop and set as wallpaper" });
+  // Taps stamped with when the finger touched, in seconds since the epoch, however late they
+  // arrive: on a busy phone the second tap of a double tap waits while the crop screen draws.
+  const input = await page.context().newCDPSession(page);
+  const tapAt = async (timestamp: number, clickCount: number) => {
+    for (const type of ["mousePressed", "mouseReleased"] as const) {
+      await input.send("Input.dispatchMouseEvent", { type, x, y, button: "left", clickCount, timestamp });
+    }
+  };
+  const pageNow = () => page.evaluate(() => performance.timeOrigin + performance.now());
+  const firstTap = await pageNow();
+
+  await tapAt(firstTap / 1000, 1);
   await expect(cropAndSet).toBeVisible();
+  // Handled well after the double tap's 300 ms, though the finger touched 80 ms after the first.
+  await expect.poll(pageNow).toBeGreaterThan(firstTap + 300);
+  await tapAt((firstTap + 80) / 1000, 2);
+  // Its work would run in a task of its own: by the next frame the screen would be gone.
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0))));
+
   await expect(page.getByRole("group", { name: /Crop frame/ })).toBeVisible();
   await expect(page.getByRole("dialog", { name: "Set wallpaper" })).toHaveCount(0);
 
-  // A tap of its own crops, and one crop asks once.
+  // A tap of its own, stamped as it arrives, crops, and one crop asks once.
   await cropAndSet.click();
   const dialog = page.getByRole("dialog", { name: "Set wallpaper" });
   await expect(dialog).toBeVisible();

@@ -12,8 +12,17 @@ export interface Tap {
   readonly y: number;
 }
 
-export function tapOf(event: { readonly clientX: number; readonly clientY: number }): Tap {
-  return { time: performance.now(), x: event.clientX, y: event.clientY };
+/**
+ * The tap an event tells of, timed by the event's own stamp (on the clock of `performance.now()`):
+ * on a busy phone a tap can wait in the queue well after the finger touched, and its handler's
+ * time would then part two taps of a double tap.
+ */
+export function tapOf(event: {
+  readonly clientX: number;
+  readonly clientY: number;
+  readonly timeStamp: number;
+}): Tap {
+  return { time: event.timeStamp, x: event.clientX, y: event.clientY };
 }
 
 // The tap on "SET AS WALLPAPER" that opened each viewer's crop screen.

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, createEvent, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BlocProvider } from "../../platform/state/provider";
 import { noteOpeningTap } from "../doubleTap";
@@ -34,13 +34,20 @@ function showCropScreen() {
   return { cubit, crops, button };
 }
 
+/** An event stamped with the time the finger touched, as a browser stamps it. */
+function stamped(event: Event, time: number): Event {
+  Object.defineProperty(event, "timeStamp", { value: time });
+  return event;
+}
+
 /**
- * A tap at a point: the finger goes down on the button, then up, which clicks it; then the
- * tasks it leaves behind run.
+ * A tap at a point: the finger goes down on the button at `touchedAt`, then up, which clicks it;
+ * then the tasks it leaves behind run. A `touchedAt` in the past is a tap that waited in the queue.
  */
-function tap(button: HTMLElement, at: { x: number; y: number }) {
-  fireEvent.pointerDown(button, { clientX: at.x, clientY: at.y });
-  fireEvent.click(button, { detail: 1, clientX: at.x, clientY: at.y });
+function tap(button: HTMLElement, at: { x: number; y: number }, touchedAt = performance.now()) {
+  const point = { clientX: at.x, clientY: at.y };
+  fireEvent(button, stamped(createEvent.pointerDown(button, point), touchedAt));
+  fireEvent(button, stamped(createEvent.click(button, { detail: 1, ...point }), touchedAt));
   vi.runAllTimers();
 }
 
@@ -56,6 +63,22 @@ describe("CropAndSetButton", () => {
     vi.advanceTimersByTime(afterMs);
 
     tap(button, at);
+
+    expect(crops).toHaveBeenCalledTimes(acts ? 1 : 0);
+    expect(cubit.state).toBeInstanceOf(acts ? CropBusy : CropImageLoaded);
+  });
+
+  // The screen showed with the opening tap; each tap is handled a second later, as on a busy phone.
+  it.each([
+    ["on the spot 80 ms after the opening tap (a double tap) is ignored", 80, opening, false],
+    ["on the spot 300 ms after the opening tap acts", 300, opening, true],
+    ["far off, 1 ms before the screen showed, is ignored", -1, { x: 100, y: 100 }, false],
+  ])("a tap handled late, that touched %s", (_case, touchedMs, at, acts) => {
+    const { cubit, crops, button } = showCropScreen();
+    const shown = performance.now();
+    vi.advanceTimersByTime(1000);
+
+    tap(button, at, shown + touchedMs);
 
     expect(crops).toHaveBeenCalledTimes(acts ? 1 : 0);
     expect(cubit.state).toBeInstanceOf(acts ? CropBusy : CropImageLoaded);

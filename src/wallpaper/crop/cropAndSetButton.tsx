@@ -23,6 +23,7 @@ export function CropAndSetButton({ controller }: { readonly controller: CropCont
   // Drawn in a task after the screen's frame, with the editor, so that neither task is long.
   const [shown, setShown] = useState(false);
   useEffect(() => inNextTask(() => setShown(true)), []);
+  // On the clock of the events' time stamps, which tell when each press began.
   const shownAt = useRef(Number.POSITIVE_INFINITY);
   useLayoutEffect(() => {
     if (shown) shownAt.current = performance.now();
