@@ -6,29 +6,37 @@ export interface Server {
   stop(): void;
 }
 
-async function waitForServer(base: string): Promise<void> {
+async function answers(base: string): Promise<boolean> {
+  try {
+    await fetch(base);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+async function waitForServer(base: string, child: ChildProcess): Promise<void> {
   for (let attempt = 0; attempt < 200; attempt++) {
-    try {
-      if ((await fetch(base)).ok) return;
-    } catch {
-      // not up yet
-    }
+    // A server that could not start (its port taken) must not leave another one to be measured.
+    if (child.exitCode !== null) throw new Error(`The server for ${base} stopped before it answered`);
+    if (await answers(base)) return;
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
   throw new Error(`The server did not answer on ${base}`);
 }
 
 export async function serve(outDir: string, port: number): Promise<Server> {
+  const base = `http://localhost:${port}`;
+  if (await answers(base)) throw new Error(`Something already answers on ${base}; choose another BENCH_PORT`);
   const child: ChildProcess = spawn("npx", ["tsx", "scripts/serve.ts", outDir, "--port", String(port)], {
     stdio: "ignore",
     detached: true,
   });
-  const base = `http://localhost:${port}`;
   const stop = () => {
     if (child.pid && child.exitCode === null) process.kill(-child.pid);
   };
   try {
-    await waitForServer(base);
+    await waitForServer(base, child);
   } catch (error) {
     stop();
     throw error;
