@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from "react";
+import { type ReactNode, useEffect, useLayoutEffect, useState } from "react";
 import type { GalleryConfig } from "../app/config";
 import { useRouteVisible } from "../platform/navigation/NavigatorView";
 import { whenIdle } from "../platform/schedule";
@@ -11,7 +11,7 @@ import { onGridScrolled } from "./grid/pagingTrigger";
 import { useRetryTriggers } from "./pictureRetry";
 import { StaticContentFetcher } from "./state/contentSource";
 import { GalleryCubit, pageSizeFor, type ScreenSize } from "./state/galleryCubit";
-import { useScreenSize } from "./useScreenSize";
+import { currentSize, useScreenSize } from "./useScreenSize";
 import { prefetchPictureViewer } from "./viewer/pictureViewer";
 
 /** Hands the page's `GalleryCubit` to the views of its body. */
@@ -37,6 +37,28 @@ function firstScreenCells(screenSize: ScreenSize): number {
   return screenSize.width > 0 ? pageSizeFor(screenSize) : 0;
 }
 
+// Thumbnails asked for ahead of the page, until the page takes them over.
+const warmedAhead = new WeakMap<GalleryConfig, HTMLImageElement[]>();
+
+/**
+ * Asks for the thumbnails of the grid's first screen ahead of the page (from a press on the
+ * gallery's tile), so that they travel while the page is built.
+ */
+export function warmGalleryFirstScreen(config: GalleryConfig): void {
+  if (warmedAhead.has(config)) return;
+  warmedAhead.set(
+    config,
+    warmThumbnails(config.pictureSource.pictures.slice(0, firstScreenCells(currentSize()))),
+  );
+}
+
+/** The first screen's thumbnails, held while the page lives: those asked for ahead, or new ones. */
+function firstScreenThumbnails(config: GalleryConfig, screenSize: ScreenSize): HTMLImageElement[] {
+  const ahead = warmedAhead.get(config);
+  warmedAhead.delete(config);
+  return ahead ?? warmThumbnails(config.pictureSource.pictures.slice(0, firstScreenCells(screenSize)));
+}
+
 function GalleryScreen({ config }: { config: GalleryConfig }): ReactNode {
   const cubit = useContainer(galleryCubitContext);
   const screenSize = useScreenSize();
@@ -49,13 +71,15 @@ function GalleryScreen({ config }: { config: GalleryConfig }): ReactNode {
   );
 
   // Each showing and each new screen size loads the collection afresh; nobody waits for it.
-  useEffect(() => {
+  // Started as the page goes in, not after its first frame: the grid is drawn in the same task
+  // and its first cells come with the page's first frame.
+  useLayoutEffect(() => {
     void cubit.loadGallery(screenSize);
   }, [cubit, screenSize]);
 
   // The first screen's thumbnails are asked for while the page and its grid are still being
   // built: the first cells are drawn with their pictures.
-  useState(() => warmThumbnails(config.pictureSource.pictures.slice(0, firstScreenCells(screenSize))));
+  useState(() => firstScreenThumbnails(config, screenSize));
 
   useEffect(() => whenIdle(prefetchPictureViewer), []);
 

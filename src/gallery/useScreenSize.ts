@@ -15,7 +15,8 @@ globalThis.addEventListener?.("resize", () => {
 });
 
 // The same object while the size stays, so that a render only follows a real change.
-function currentSize(): ScreenSize {
+/** The screen's size now, as the page would take it. */
+export function currentSize(): ScreenSize {
   if (!fresh) {
     const { width, height } = windowSize();
     if (cached.width !== width || cached.height !== height) cached = { width, height };

@@ -18,6 +18,7 @@ import { reloadableView, ViewBoundary } from "../../platform/viewBoundary";
 import { DashboardShell } from "../dashboard/dashboardShell";
 import { PageShell } from "../pageShell/pageShell";
 import { useAppConfig } from "./appContext";
+import { addScreenWarmUp } from "./screenWarmUp";
 
 // The gallery, what it opens, and the About page stay out of the dashboard's script: loaded when
 // first opened, or ahead of that once the page is idle.
@@ -26,6 +27,11 @@ type GalleryPageView = ComponentType<{ config: GalleryConfig }>;
 let loadedGalleryPage: GalleryPageView | undefined;
 const loadGalleryPage = () =>
   import("../../gallery/galleryPage").then((module) => {
+    if (loadedGalleryPage === undefined) {
+      addScreenWarmUp((target) => {
+        if (target instanceof GalleryConfig) module.warmGalleryFirstScreen(target);
+      });
+    }
     loadedGalleryPage = module.GalleryPage;
     return module;
   });
