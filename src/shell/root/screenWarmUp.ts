@@ -4,9 +4,13 @@ type WarmUp = (target: ScreenConfig) => void;
 
 const warmUps: WarmUp[] = [];
 
-/** Adds what a page whose code has arrived can get ready ahead of its opening. */
-export function addScreenWarmUp(warmUp: WarmUp): void {
+/** Adds what a page whose code has arrived can get ready ahead of its opening; returns its removal. */
+export function addScreenWarmUp(warmUp: WarmUp): () => void {
   warmUps.push(warmUp);
+  return () => {
+    const index = warmUps.indexOf(warmUp);
+    if (index >= 0) warmUps.splice(index, 1);
+  };
 }
 
 /**
