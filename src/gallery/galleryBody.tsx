@@ -3,10 +3,10 @@ import Button from "@mui/material/Button";
 import CircularProgress from "@mui/material/CircularProgress";
 import Snackbar, { type SnackbarCloseReason } from "@mui/material/Snackbar";
 import SnackbarContent from "@mui/material/SnackbarContent";
-import { type ReactNode, useEffect, useLayoutEffect, useReducer, useRef, useState } from "react";
+import { type ReactNode, useEffect, useState } from "react";
 import type { GalleryConfig } from "../app/config";
 import { developerLog } from "../platform/log";
-import { useBlocListener } from "../platform/state/hooks";
+import { useBlocListener, useBlocState } from "../platform/state/hooks";
 import { GalleryErrorView } from "./galleryErrorView";
 import { GalleryGrid } from "./grid/galleryGrid";
 import { GalleryTile } from "./grid/galleryTile";
@@ -44,7 +44,7 @@ type Bar = { kind: "connectionRestored" } | { kind: "message"; message: string }
 
 /** The gallery's body: one view per state, and message bars for some of the transitions. */
 export function GalleryBody({ config, cubit, scrollController, screenSize }: GalleryBodyProps): ReactNode {
-  const state = useGalleryState(cubit);
+  const state = useBlocState(cubit);
   const [bar, setBar] = useState<{ bar: Bar; key: number; open: boolean } | null>(null);
   const show = (next: Bar) => setBar((current) => ({ bar: next, key: (current?.key ?? 0) + 1, open: true }));
   const hide = () => setBar((current) => (current === null ? null : { ...current, open: false }));
@@ -107,23 +107,6 @@ export function GalleryBody({ config, cubit, scrollController, screenSize }: Gal
       )}
     </Box>
   );
-}
-
-/**
- * The container's current state, followed from the moment the body goes in rather than after
- * its first frame: the collection the page loads as it opens is drawn in that first frame.
- */
-function useGalleryState(cubit: GalleryCubit): GalleryState {
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
-  const rendered = useRef(cubit.state);
-  rendered.current = cubit.state;
-  useLayoutEffect(() => {
-    const unsubscribe = cubit.subscribe(() => redraw());
-    // A state emitted between the render and the subscription is drawn too.
-    if (cubit.state !== rendered.current) redraw();
-    return unsubscribe;
-  }, [cubit]);
-  return rendered.current;
 }
 
 function GalleryStateView({

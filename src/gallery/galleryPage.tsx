@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useLayoutEffect, useState } from "react";
+import { type ReactNode, useEffect, useState } from "react";
 import type { GalleryConfig } from "../app/config";
 import { useRouteVisible } from "../platform/navigation/NavigatorView";
 import { whenIdle } from "../platform/schedule";
@@ -71,9 +71,7 @@ function GalleryScreen({ config }: { config: GalleryConfig }): ReactNode {
   );
 
   // Each showing and each new screen size loads the collection afresh; nobody waits for it.
-  // Started as the page goes in, not after its first frame: the grid is drawn in the same task
-  // and its first cells come with the page's first frame.
-  useLayoutEffect(() => {
+  useEffect(() => {
     void cubit.loadGallery(screenSize);
   }, [cubit, screenSize]);
 
