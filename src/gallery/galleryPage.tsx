@@ -11,7 +11,7 @@ import { onGridScrolled } from "./grid/pagingTrigger";
 import { useRetryTriggers } from "./pictureRetry";
 import { StaticContentFetcher } from "./state/contentSource";
 import { GalleryCubit, pageSizeFor, type ScreenSize } from "./state/galleryCubit";
-import { useScreenSize } from "./useScreenSize";
+import { currentSize, useScreenSize } from "./useScreenSize";
 import { prefetchPictureViewer } from "./viewer/pictureViewer";
 
 /** Hands the page's `GalleryCubit` to the views of its body. */
@@ -37,6 +37,28 @@ function firstScreenCells(screenSize: ScreenSize): number {
   return screenSize.width > 0 ? pageSizeFor(screenSize) : 0;
 }
 
+// Thumbnails asked for ahead of the page, until the page takes them over.
+const warmedAhead = new WeakMap<GalleryConfig, HTMLImageElement[]>();
+
+/**
+ * Asks for the thumbnails of the grid's first screen ahead of the page (from a press on the
+ * gallery's tile), so that they travel while the page is built.
+ */
+export function warmGalleryFirstScreen(config: GalleryConfig): void {
+  if (warmedAhead.has(config)) return;
+  warmedAhead.set(
+    config,
+    warmThumbnails(config.pictureSource.pictures.slice(0, firstScreenCells(currentSize()))),
+  );
+}
+
+/** The first screen's thumbnails, held while the page lives: those asked for ahead, or new ones. */
+function firstScreenThumbnails(config: GalleryConfig, screenSize: ScreenSize): HTMLImageElement[] {
+  const ahead = warmedAhead.get(config);
+  warmedAhead.delete(config);
+  return ahead ?? warmThumbnails(config.pictureSource.pictures.slice(0, firstScreenCells(screenSize)));
+}
+
 function GalleryScreen({ config }: { config: GalleryConfig }): ReactNode {
   const cubit = useContainer(galleryCubitContext);
   const screenSize = useScreenSize();
@@ -55,7 +77,7 @@ function GalleryScreen({ config }: { config: GalleryConfig }): ReactNode {
 
   // The first screen's thumbnails are asked for while the page and its grid are still being
   // built: the first cells are drawn with their pictures.
-  useState(() => warmThumbnails(config.pictureSource.pictures.slice(0, firstScreenCells(screenSize))));
+  useState(() => firstScreenThumbnails(config, screenSize));
 
   useEffect(() => whenIdle(prefetchPictureViewer), []);
 

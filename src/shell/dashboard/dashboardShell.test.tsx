@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { DashboardConfig } from "../../app/config/screens/dashboardConfig";
-import type { LeadingKind } from "../../app/config/screens/screenConfig";
+import type { LeadingKind, ScreenConfig } from "../../app/config/screens/screenConfig";
 import {
   ABOUT_ROUTE,
   DASHBOARD_ROUTE,
@@ -13,6 +13,7 @@ import {
 import { namedPage, renderScreens } from "../../test/shellTestHarness";
 import { waitForState } from "../../test/wait";
 import { NavigationService } from "../navigation/navigationService";
+import { addScreenWarmUp } from "../root/screenWarmUp";
 import { DashboardShell } from "./dashboardShell";
 
 // Loaded before the tests start: the first import of a lazily loaded view is slow on a busy
@@ -85,6 +86,20 @@ describe("DashboardShell", () => {
     await userEvent.click(screen.getByRole("button", { name: "Photo gallery" }));
     expect(navigateTo).toHaveBeenCalledWith(navigator, galleryConfig());
     await waitForState(() => expect(navigator.top.name).toBe(GALLERY_ROUTE));
+  });
+
+  it("gets the gallery ready as a press on its tile begins, before the tap opens it", () => {
+    const warmed: ScreenConfig[] = [];
+    const remove = addScreenWarmUp((target) => warmed.push(target));
+    const navigateTo = vi.spyOn(service, "navigateTo");
+    try {
+      renderDashboard();
+      fireEvent.pointerDown(screen.getByRole("button", { name: "Photo gallery" }));
+      expect(warmed).toEqual([galleryConfig()]);
+      expect(navigateTo).not.toHaveBeenCalled();
+    } finally {
+      remove();
+    }
   });
 
   it("opens About from the bar straight, past the navigation listeners", async () => {

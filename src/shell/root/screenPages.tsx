@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
-import { type ReactNode, Suspense } from "react";
+import { type ComponentType, type ReactNode, Suspense } from "react";
 import {
   AboutConfig,
   type AppConfig,
@@ -18,10 +18,23 @@ import { reloadableView, ViewBoundary } from "../../platform/viewBoundary";
 import { DashboardShell } from "../dashboard/dashboardShell";
 import { PageShell } from "../pageShell/pageShell";
 import { useAppConfig } from "./appContext";
+import { addScreenWarmUp } from "./screenWarmUp";
 
 // The gallery, what it opens, and the About page stay out of the dashboard's script: loaded when
 // first opened, or ahead of that once the page is idle.
-const loadGalleryPage = () => import("../../gallery/galleryPage");
+type GalleryPageView = ComponentType<{ config: GalleryConfig }>;
+/** The gallery page's view once its code is here: drawn at once, without the spinner's round. */
+let loadedGalleryPage: GalleryPageView | undefined;
+const loadGalleryPage = () =>
+  import("../../gallery/galleryPage").then((module) => {
+    if (loadedGalleryPage === undefined) {
+      addScreenWarmUp((target) => {
+        if (target instanceof GalleryConfig) module.warmGalleryFirstScreen(target);
+      });
+    }
+    loadedGalleryPage = module.GalleryPage;
+    return module;
+  });
 const GalleryPage = reloadableView(() => loadGalleryPage().then((module) => module.GalleryPage));
 const loadAboutPage = () => import("../about/aboutPage");
 /** The About page, its code loaded on demand. */
@@ -78,9 +91,10 @@ export function buildPage(entry: ScreenEntry, appConfig: AppConfig): ReactNode {
       return <DashboardShell config={expectKind(config, DashboardConfig)} />;
     case "gallery": {
       const gallery = expectKind(config, GalleryConfig);
+      const Page = loadedGalleryPage ?? GalleryPage;
       return (
         <OnDemandPage config={gallery}>
-          <GalleryPage config={gallery} />
+          <Page config={gallery} />
         </OnDemandPage>
       );
     }

@@ -19,6 +19,8 @@ export interface DashboardCardProps {
   readonly picture: AssetImageRef;
   readonly label: string;
   readonly onTap?: () => void;
+  /** A touch on the card begins, before it is known to be a tap. */
+  readonly onPress?: () => void;
 }
 
 /** The label's style: the card's own, else the theme's 20-size style in the panel's text colour. */
@@ -30,7 +32,7 @@ export function labelStyleOf(look: CardLook, theme: AppTheme): TextStyle | undef
  * A dashboard card: the picture covering it, a label band at its bottom, and one touch area over
  * all of it. It fills its cell but for its margin.
  */
-export function DashboardCard({ look, picture, label, onTap }: DashboardCardProps) {
+export function DashboardCard({ look, picture, label, onTap, onPress }: DashboardCardProps) {
   const { appTheme } = useTheme();
   const { margin } = look;
   return (
@@ -50,7 +52,7 @@ export function DashboardCard({ look, picture, label, onTap }: DashboardCardProp
         overflow: "hidden",
       }}
     >
-      <CardActionArea onClick={onTap} sx={{ height: "100%" }}>
+      <CardActionArea onClick={onTap} onPointerDown={onPress} sx={{ height: "100%" }}>
         <DecoratedBox
           decoration={backgroundDecoration(picture)}
           pictureSizes={DASHBOARD_PICTURE_SIZES}
