@@ -85,6 +85,26 @@ describe("GalleryGrid", () => {
     expect(built.length).toBe(new Set(built).size);
   });
 
+  it("hands the elements of rows that left to rows that come near, keeping the cells in order", async () => {
+    const { cells, scrollTo } = renderGrid(1_000);
+    const list = screen.getByRole("list", { name: "Pictures" });
+    const rowsBefore = new Set(list.children);
+    const cellsBefore = new Set(screen.getAllByRole("listitem"));
+
+    // Forty rows down: none of the rows drawn before is near the screen any more.
+    scrollTo(40 * 208);
+
+    await screen.findByText("picture 80");
+    expect(cells()).not.toContain("picture 0");
+    const rowsAfter = [...list.children];
+    const reusedRows = rowsAfter.filter((row) => rowsBefore.has(row));
+    expect(reusedRows).toHaveLength(Math.min(rowsBefore.size, rowsAfter.length));
+    const reusedCells = screen.getAllByRole("listitem").filter((cell) => cellsBefore.has(cell));
+    expect(reusedCells).toHaveLength(cellsBefore.size);
+    const shown = cells().map((text) => Number(text?.replace("picture ", "")));
+    expect(shown).toEqual(shown.toSorted((a, b) => a - b));
+  });
+
   it("ends with the last picture alone in its row when the count is odd", async () => {
     const { cells, scrollTo } = renderGrid(7);
     scrollTo(10_000);

@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import { useTheme } from "@mui/material/styles";
-import { memo, type ReactNode, useCallback, useState } from "react";
+import { cloneElement, isValidElement, memo, type ReactNode, useCallback, useState } from "react";
 import { useGridRows } from "./gridRows";
 import type { GridScrollController } from "./gridScrollController";
 import { GRID_COLUMNS, GRID_SPACING, gridClasses, gridThemeStyle, useGridSheet } from "./gridStyles";
@@ -83,7 +83,9 @@ function GridRows({
     // biome-ignore lint/a11y/useSemanticElements: the rows between the list and its cells are not list markup
     <div role="list" aria-label="Pictures" className={gridClasses.list} style={{ height }}>
       {rows.map((row) => (
-        <GridRow key={row.index} start={row.start} from={row.from} to={row.to} itemBuilder={itemBuilder} />
+        // Keyed by slot: a row that comes near takes over the elements of one that left, which
+        // spares the scroll most of the work of building, styling and collecting elements.
+        <GridRow key={row.slot} start={row.start} from={row.from} to={row.to} itemBuilder={itemBuilder} />
       ))}
     </div>
   );
@@ -102,7 +104,11 @@ const GridRow = memo(function GridRow({
   itemBuilder: (index: number) => ReactNode;
 }): ReactNode {
   const cells: ReactNode[] = [];
-  for (let index = from; index < to; index++) cells.push(itemBuilder(index));
+  for (let index = from; index < to; index++) {
+    const cell = itemBuilder(index);
+    // Keyed by column, so a reused row reuses its cells too.
+    cells.push(isValidElement(cell) ? cloneElement(cell, { key: index - from }) : cell);
+  }
   return (
     <div role="none" className={gridClasses.row} style={{ transform: `translateY(${start}px)` }}>
       {cells}

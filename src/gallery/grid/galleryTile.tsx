@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from "react";
 import type { GalleryConfig, PictureItem } from "../../app/config";
 import { useNavigator } from "../../platform/navigation/NavigatorView";
-import { HERO_TAG_ATTRIBUTE, heroTagOf } from "../hero";
+import { HERO_TAG_ATTRIBUTE } from "../hero";
 import { openPictureViewer } from "../openPictureViewer";
 import { GalleryTileImage } from "./galleryTileImage";
 import { gridClasses } from "./gridStyles";
@@ -44,7 +44,8 @@ export const GalleryTile = memo(function GalleryTile({
         }
       >
         {/* `imageOnly`, the one style there is: the picture alone, without a caption. */}
-        <GalleryTileImage key={heroTagOf(index)} index={index} picture={pictures[index]} />
+        {/* Not keyed by cell: a reused cell keeps its elements, and its picture starts afresh. */}
+        <GalleryTileImage index={index} picture={pictures[index]} />
       </button>
     </div>
   );

@@ -64,6 +64,37 @@ describe("GalleryTileImage", () => {
     expect(spinner()).toBeNull();
   });
 
+  it("starts afresh with each picture a reused cell is given, even one that failed in it before", () => {
+    const other = new PictureItem(
+      new AssetImageRef("pictures/file_8.jpg"),
+      "Talvorine-8",
+      "",
+      "Talvorine-8.jpg",
+    );
+    const cell = (shown: PictureItem) => (
+      <ThemeProvider theme={muiThemeOf(appTheme())}>
+        <GalleryTileImage index={5} picture={shown} />
+      </ThemeProvider>
+    );
+    const { container, rerender } = render(cell(picture));
+    fireEvent.error(container.querySelector("img") as HTMLImageElement);
+    expect(screen.getByRole("img", { name: "Talvorine-7 could not be shown" })).toBeInTheDocument();
+
+    rerender(cell(other));
+    expect(screen.getByRole("img", { name: "Talvorine-8" })).toHaveAttribute(
+      "src",
+      "/pictures/file_8.w256.webp",
+    );
+    rerender(cell(picture));
+
+    expect(screen.queryByRole("img", { name: "Talvorine-7 could not be shown" })).not.toBeInTheDocument();
+    expect(screen.getByRole("img", { name: "Talvorine-7" })).toHaveAttribute(
+      "src",
+      "/pictures/file_7.w256.webp",
+    );
+    expect(container.querySelector('[role="progressbar"]')).toBeVisible();
+  });
+
   it("asks for a failed picture afresh when the failed pictures are asked to try again", () => {
     const { image, spinner } = setUp();
     const first = image();

@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from "react";
+import { type ReactNode, useMemo, useState } from "react";
 import type { PictureItem } from "../../app/config";
 import { THUMBNAIL_WIDTHS, thumbnailPathOf } from "../../app/content";
 import { assetUrl } from "../../platform/assets";
@@ -39,6 +39,8 @@ export function warmThumbnails(pictures: readonly PictureItem[]): HTMLImageEleme
   });
 }
 
+let visits = 0;
+
 /**
  * One cell's picture: the thumbnail covering the square, loaded only as the cell comes near the
  * visible rows, with a spinner until it is ready and fades in in its place; the error glyph
@@ -56,13 +58,17 @@ export function GalleryTileImage({
 }): ReactNode {
   useGridSheet();
   const assetPath = picture.assetImage.assetPath;
-  // Keyed by the path, so a new picture in this cell starts afresh.
-  const [failedPath, setFailedPath] = useState<string | null>(null);
-  const failed = failedPath === assetPath;
+  // A reused cell shows one picture after another: each time a picture comes to it, even one it
+  // showed before, the picture starts afresh.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new visit whenever the picture changes
+  const visit = useMemo(() => ++visits, [assetPath]);
   // A new element for each attempt: the browser asks for the picture afresh.
   const [attempt, setAttempt] = useState(0);
+  const shown = `${assetPath}#${visit}#${attempt}`;
+  const [failedImage, setFailedImage] = useState<string | null>(null);
+  const failed = failedImage === shown;
   const retry = () => {
-    setFailedPath(null);
+    setFailedImage(null);
     setAttempt((count) => count + 1);
   };
 
@@ -70,7 +76,7 @@ export function GalleryTileImage({
     <div className={gridClasses.hero} {...{ [HERO_TAG_ATTRIBUTE]: heroTagOf(index) }}>
       <img
         className={gridClasses.picture}
-        key={`${assetPath}#${attempt}`}
+        key={shown}
         src={assetUrl(thumbnailPathOf(assetPath, THUMBNAIL_WIDTHS[0]))}
         srcSet={thumbnailSrcSet(assetPath)}
         sizes={CELL_SIZES}
@@ -83,7 +89,7 @@ export function GalleryTileImage({
         onLoad={(event) => {
           event.currentTarget.dataset.loaded = "";
         }}
-        onError={() => setFailedPath(assetPath)}
+        onError={() => setFailedImage(shown)}
       />
       {near && !failed && (
         <div className={`${gridClasses.centred} ${gridClasses.waiting}`} role="progressbar" aria-hidden />

@@ -24,6 +24,11 @@ export interface GridRowsOptions {
 /** One row of square cells: its offset from the top of the grid and the items it holds. */
 export interface GridRow {
   readonly index: number;
+  /**
+   * A place the row holds among the drawn rows for as long as it stays near the screen; a row
+   * that comes near takes the place of one that left, so the grid can reuse its elements.
+   */
+  readonly slot: number;
   readonly start: number;
   /** The first item of the row. */
   readonly from: number;
@@ -53,6 +58,30 @@ type GridVirtualizer = Virtualizer<HTMLElement, HTMLElement>;
 function drawnKey(virtualizer: GridVirtualizer): string {
   const range = virtualizer.range;
   return `${range?.startIndex}:${range?.endIndex}:${virtualizer.getTotalSize()}`;
+}
+
+/**
+ * Gives each row the slot it held before, if it was drawn, and each new row the lowest slot no
+ * drawn row holds; `slots` (row index to slot) is brought up to date.
+ */
+function withSlots(rows: Omit<GridRow, "slot">[], slots: Map<number, number>): GridRow[] {
+  const taken = new Set<number>();
+  for (const row of rows) {
+    const slot = slots.get(row.index);
+    if (slot !== undefined) taken.add(slot);
+  }
+  let free = 0;
+  const slotted = rows.map((row) => {
+    let slot = slots.get(row.index);
+    if (slot === undefined) {
+      while (taken.has(free)) free++;
+      slot = free++;
+    }
+    return { ...row, slot };
+  });
+  slots.clear();
+  for (const row of slotted) slots.set(row.index, row.slot);
+  return slotted;
 }
 
 /**
@@ -117,12 +146,16 @@ export function useGridRows({ scroller, itemCount, columns, spacing }: GridRowsO
     if (cellSize > 0) virtualizer.measure();
   }, [virtualizer, cellSize]);
 
-  const rows = virtualizer.getVirtualItems().map((row) => ({
-    index: row.index,
-    start: row.start,
-    from: row.index * columns,
-    to: Math.min(itemCount, (row.index + 1) * columns),
-  }));
+  const slots = useRef(new Map<number, number>());
+  const rows = withSlots(
+    virtualizer.getVirtualItems().map((row) => ({
+      index: row.index,
+      start: row.start,
+      from: row.index * columns,
+      to: Math.min(itemCount, (row.index + 1) * columns),
+    })),
+    slots.current,
+  );
   drawn.current = drawnKey(virtualizer);
   return { rows, height: virtualizer.getTotalSize() };
 }
