@@ -1,22 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { PictureItem, StaticContentSource } from "../app/config/pictures";
-import { GalleryConfig } from "../app/config/screens/galleryConfig";
-import { AssetImageRef, IconGlyph } from "../app/config/values";
 import { Navigator } from "../platform/navigation/navigator";
 import { NavigationService } from "../shell/navigation/navigationService";
+import { testGallery, testPictures } from "../test/screens";
 import { openPictureViewer } from "./openPictureViewer";
 
-const pictures = [0, 1, 2, 3].map(
-  (n) => new PictureItem(new AssetImageRef(`gallery/file_${n}.jpg`), `Picture ${n}`, "", `Picture ${n}.jpg`),
-);
-const config = new GalleryConfig({
-  route: "/gallery",
-  icon: new IconGlyph(0xf302, "FontAwesome5_Solid", "fontawesome-free-solid"),
-  title: "Photo gallery",
-  leading: "drawer",
-  pictureSource: new StaticContentSource(pictures),
-  columns: 2,
-});
+const pictures = testPictures(4);
+const config = testGallery(pictures);
 
 /** The pictures the page asked the browser for, with their priority. */
 let requested: { src: string; fetchPriority: string }[];

@@ -1,6 +1,8 @@
+import { PictureItem, StaticContentSource } from "../app/config/pictures";
 import { AboutConfig } from "../app/config/screens/aboutConfig";
+import { GalleryConfig } from "../app/config/screens/galleryConfig";
 import type { ScreenConfigFields } from "../app/config/screens/screenConfig";
-import { IconGlyph } from "../app/config/values";
+import { AssetImageRef, IconGlyph } from "../app/config/values";
 
 /** A plain screen configuration for tests, with the given fields set. */
 export function testScreen(fields: Partial<ScreenConfigFields>): AboutConfig {
@@ -12,5 +14,26 @@ export function testScreen(fields: Partial<ScreenConfigFields>): AboutConfig {
     accountName: "A",
     webAddress: "https://www.example.org/",
     ...fields,
+  });
+}
+
+/** `count` pictures named "Picture 0", "Picture 1"… with files gallery/file_0.jpg… */
+export function testPictures(count: number): PictureItem[] {
+  return Array.from(
+    { length: count },
+    (_, n) =>
+      new PictureItem(new AssetImageRef(`gallery/file_${n}.jpg`), `Picture ${n}`, "", `Picture ${n}.jpg`),
+  );
+}
+
+/** A two-column gallery at "/gallery" showing `pictures`. */
+export function testGallery(pictures: readonly PictureItem[]): GalleryConfig {
+  return new GalleryConfig({
+    route: "/gallery",
+    icon: new IconGlyph(0xf302, "FontAwesome5_Solid", "fontawesome-free-solid"),
+    title: "Photo gallery",
+    leading: "drawer",
+    pictureSource: new StaticContentSource([...pictures]),
+    columns: 2,
   });
 }

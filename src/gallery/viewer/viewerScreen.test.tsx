@@ -1,9 +1,6 @@
 import { ThemeProvider } from "@mui/material/styles";
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { PictureItem, StaticContentSource } from "../../app/config/pictures";
-import { GalleryConfig } from "../../app/config/screens/galleryConfig";
-import { AssetImageRef, IconGlyph } from "../../app/config/values";
 import { appTheme } from "../../app/theme/appTheme";
 import { muiThemeOf } from "../../app/theme/muiTheme";
 import { MemoryAssetBundle, setAssetBundleForTest } from "../../platform/assets";
@@ -17,6 +14,7 @@ import { NavigatorView } from "../../platform/navigation/NavigatorView";
 import { Navigator } from "../../platform/navigation/navigator";
 import { pageRoute } from "../../platform/navigation/route";
 import { captureDeveloperLog } from "../../test/developerLog";
+import { testGallery, testPictures } from "../../test/screens";
 import { setCropperForTest } from "../../wallpaper/crop/cropper";
 import { ViewerScreen } from "./viewerScreen";
 import { ZoomState } from "./zoomState";
@@ -67,17 +65,8 @@ vi.mock("./slider", async () => {
   };
 });
 
-const pictures = [0, 1, 2, 3, 4, 5, 6].map(
-  (n) => new PictureItem(new AssetImageRef(`gallery/file_${n}.jpg`), `Picture ${n}`, "", `Picture ${n}.jpg`),
-);
-const config = new GalleryConfig({
-  route: "/gallery",
-  icon: new IconGlyph(0xf302, "FontAwesome5_Solid", "fontawesome-free-solid"),
-  title: "Photo gallery",
-  leading: "drawer",
-  pictureSource: new StaticContentSource(pictures),
-  columns: 2,
-});
+const pictures = testPictures(7);
+const config = testGallery(pictures);
 
 let files: MemoryFileSystem;
 let assets: MemoryAssetBundle;
