@@ -58,7 +58,7 @@ describe("CropAndSetButton", () => {
     ["48 px from it, 299 ms later", 299, { x: 300, y: 752 }, false],
     ["on that spot 300 ms later", 300, opening, true],
     ["49 px from it, at once", 0, { x: 251, y: 800 }, true],
-  ])("a tap %s acts: %s", (_case, afterMs, at, acts) => {
+  ])("a tap %s (%i ms, at %o) acts: %s", (_case, afterMs, at, acts) => {
     const { cubit, crops, button } = showCropScreen();
     vi.advanceTimersByTime(afterMs);
 
