@@ -1,6 +1,6 @@
 import "@testing-library/jest-dom/vitest";
 import { cleanup, configure } from "@testing-library/react";
-import { afterEach } from "vitest";
+import { afterAll, afterEach, vi } from "vitest";
 import { resetClock } from "../platform/clock";
 import { setDeviceForTest } from "../platform/device";
 import { resetDebugPrint } from "../platform/log";
@@ -20,4 +20,12 @@ afterEach(() => {
   resetDebugPrint();
   resetOrientationForTest();
   setDeviceForTest(undefined);
+});
+
+// Preact runs effects after the next frame, with a timer as a fallback. Let that frame come while
+// the page's globals still exist, or the timer fires after teardown and finds them gone.
+afterAll(async () => {
+  vi.useRealTimers();
+  if (typeof requestAnimationFrame !== "function") return;
+  await new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
 });
