@@ -1,5 +1,4 @@
 import { interstitialImpressionEvent, logEvent } from "../../analytics/events";
-import { impressionReport } from "../../analytics/impressionReport";
 import { epochMillis, PingClient } from "../../analytics/ping/pingClient";
 import type { InterstitialAdUnit } from "../../app/config/adUnits";
 import type { ScreenConfig } from "../../app/config/screens/screenConfig";
@@ -33,9 +32,10 @@ const defaults: Required<InterstitialManagerDependencies> = {
   ads: mobileAds,
   adsEnabled: () => PingClient.instance?.isEnabled === true,
   logEvent,
+  // The report's code (signing included) loads with the first impression, not with the first script.
   reportImpression: async () => {
     const client = PingClient.instance;
-    if (client) await impressionReport(client);
+    if (client) await (await import("../../analytics/impressionReport")).impressionReport(client);
   },
 };
 

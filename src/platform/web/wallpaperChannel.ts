@@ -1,7 +1,7 @@
 import { registerChannelHandler } from "../channels";
 import { MissingPluginException, PlatformException } from "../errors";
-import { type FileSystem, fileSystem } from "../files/fileSystem";
-import { saveAsDownload } from "./downloads";
+import type { FileSystem } from "../files/fileSystem";
+import type { saveAsDownload } from "./downloads";
 
 export const wallpaperChannelName = "wallpaper_manager";
 
@@ -23,12 +23,10 @@ function invalidArguments(message: string): PlatformException {
 /**
  * The browser has no wallpaper service: "setting" a wallpaper saves the file (PNG bytes) as a
  * download named for its location, and answers 1 like a service that set it, or 0 when the
- * browser would not take the download.
+ * browser would not take the download. The file store and the download's code load with the
+ * first call: the channel is bound at start, but only a cropped picture ever reaches it.
  */
 export function wallpaperChannelHandler(dependencies: WallpaperChannelDependencies = {}) {
-  const files = dependencies.files ?? fileSystem;
-  const download = dependencies.download ?? saveAsDownload;
-
   return async (method: string, args: unknown): Promise<number> => {
     if (method !== "setWallpaperFromFile") {
       throw new MissingPluginException(
@@ -41,7 +39,9 @@ export function wallpaperChannelHandler(dependencies: WallpaperChannelDependenci
     if (fileName === undefined)
       throw invalidArguments(`Unknown wallpaperLocation: ${String(wallpaperLocation)}`);
 
-    return download(await files().readFile(filePath), fileName, "image/png") ? 1 : 0;
+    const files = dependencies.files?.() ?? (await import("../files/fileSystem")).fileSystem();
+    const download = dependencies.download ?? (await import("./downloads")).saveAsDownload;
+    return download(await files.readFile(filePath), fileName, "image/png") ? 1 : 0;
   };
 }
 
