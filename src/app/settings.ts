@@ -59,57 +59,63 @@ interface SettingRule {
   readonly normalise?: (value: string) => string;
 }
 
-// A local stand-in service is plain http on the loopback; anything else is https.
-const BUILDER_ADDRESS = /^(https:\/\/[a-z0-9.-]+(:\d+)?|http:\/\/(localhost|127\.0\.0\.1):\d+)\/?$/i;
-const HTTPS_ADDRESS = /^https:\/\/[a-z0-9.-]+(:\d+)?(\/\S*)?$/i;
-
-const RULES: { readonly [K in keyof Settings]: SettingRule } = {
-  applicationId: {
-    variable: "VITE_APPLICATION_ID",
-    fallback: "com.example.talvorine",
-    pattern: /^[a-z][a-z0-9_]*(\.[a-z][a-z0-9_]*)+$/i,
-  },
-  projectId: { variable: "VITE_PROJECT_ID", fallback: "1000001", pattern: /^\d{7}$/ },
-  crashUserId: { variable: "VITE_CRASH_USER_ID", fallback: "10001", pattern: /^\d{5}$/ },
-  crashDsn: {
-    variable: "VITE_CRASH_DSN",
-    fallback: `https://${CRASH_DSN_PUBLIC_KEY}@crash.example.com/1000001`,
-    pattern: new RegExp(`^https://${CRASH_DSN_PUBLIC_KEY}@[a-z0-9.-]+(:\\d+)?/\\d{7}$`, "i"),
-  },
-  builderBaseAddress: {
-    variable: "VITE_BUILDER_BASE_ADDRESS",
-    fallback: "https://builder.example.com",
-    pattern: BUILDER_ADDRESS,
-    normalise: (value) => value.replace(/\/$/, ""),
-  },
-  reportKey: { variable: "VITE_REPORT_KEY", fallback: "0a1b2c3d", pattern: /^[0-9a-f]{8}$/ },
-  interstitialUnitId: {
-    variable: "VITE_INTERSTITIAL_UNIT_ID",
-    fallback: "ca-app-pub-0000000000000000/2000000002",
-    pattern: /^ca-app-pub-\d{16}\/\d{10}$/,
-  },
-  bannerUnitId: {
-    variable: "VITE_BANNER_UNIT_ID",
-    fallback: "ca-app-pub-0000000000000000/1000000001",
-    pattern: /^ca-app-pub-\d{16}\/\d{10}$/,
-  },
-  adsPublisherId: {
-    variable: "VITE_ADS_PUBLISHER_ID",
-    fallback: "pub-0000000000000000",
-    pattern: /^pub-\d{16}$/,
-  },
-  privacyPolicyAddress: {
-    variable: "VITE_PRIVACY_POLICY_ADDRESS",
-    fallback: "https://www.example.org/privacy-policy",
-    pattern: HTTPS_ADDRESS,
-  },
-  accountName: { variable: "VITE_ACCOUNT_NAME", fallback: "Example Studio", pattern: /^\S(.*\S)?$/ },
-  webAddress: { variable: "VITE_WEB_ADDRESS", fallback: "https://www.example.org/", pattern: HTTPS_ADDRESS },
-};
+// The rules are made for the one reading at start and then let go, compiled patterns and all.
+function settingRules(): { readonly [K in keyof Settings]: SettingRule } {
+  // A local stand-in service is plain http on the loopback; anything else is https.
+  const builderAddress = /^(https:\/\/[a-z0-9.-]+(:\d+)?|http:\/\/(localhost|127\.0\.0\.1):\d+)\/?$/i;
+  const httpsAddress = /^https:\/\/[a-z0-9.-]+(:\d+)?(\/\S*)?$/i;
+  return {
+    applicationId: {
+      variable: "VITE_APPLICATION_ID",
+      fallback: "com.example.talvorine",
+      pattern: /^[a-z][a-z0-9_]*(\.[a-z][a-z0-9_]*)+$/i,
+    },
+    projectId: { variable: "VITE_PROJECT_ID", fallback: "1000001", pattern: /^\d{7}$/ },
+    crashUserId: { variable: "VITE_CRASH_USER_ID", fallback: "10001", pattern: /^\d{5}$/ },
+    crashDsn: {
+      variable: "VITE_CRASH_DSN",
+      fallback: `https://${CRASH_DSN_PUBLIC_KEY}@crash.example.com/1000001`,
+      pattern: new RegExp(`^https://${CRASH_DSN_PUBLIC_KEY}@[a-z0-9.-]+(:\\d+)?/\\d{7}$`, "i"),
+    },
+    builderBaseAddress: {
+      variable: "VITE_BUILDER_BASE_ADDRESS",
+      fallback: "https://builder.example.com",
+      pattern: builderAddress,
+      normalise: (value) => value.replace(/\/$/, ""),
+    },
+    reportKey: { variable: "VITE_REPORT_KEY", fallback: "0a1b2c3d", pattern: /^[0-9a-f]{8}$/ },
+    interstitialUnitId: {
+      variable: "VITE_INTERSTITIAL_UNIT_ID",
+      fallback: "ca-app-pub-0000000000000000/2000000002",
+      pattern: /^ca-app-pub-\d{16}\/\d{10}$/,
+    },
+    bannerUnitId: {
+      variable: "VITE_BANNER_UNIT_ID",
+      fallback: "ca-app-pub-0000000000000000/1000000001",
+      pattern: /^ca-app-pub-\d{16}\/\d{10}$/,
+    },
+    adsPublisherId: {
+      variable: "VITE_ADS_PUBLISHER_ID",
+      fallback: "pub-0000000000000000",
+      pattern: /^pub-\d{16}$/,
+    },
+    privacyPolicyAddress: {
+      variable: "VITE_PRIVACY_POLICY_ADDRESS",
+      fallback: "https://www.example.org/privacy-policy",
+      pattern: httpsAddress,
+    },
+    accountName: { variable: "VITE_ACCOUNT_NAME", fallback: "Example Studio", pattern: /^\S(.*\S)?$/ },
+    webAddress: {
+      variable: "VITE_WEB_ADDRESS",
+      fallback: "https://www.example.org/",
+      pattern: httpsAddress,
+    },
+  };
+}
 
 /** Reads the settings from a set of build-time variables; unset or blank ones take their default. */
 export function readSettings(env: Partial<Record<string, string | undefined>>): Settings {
-  const entries = Object.entries(RULES).map(([name, rule]) => {
+  const entries = Object.entries(settingRules()).map(([name, rule]) => {
     const given = env[rule.variable]?.trim();
     const value = given ? given : rule.fallback;
     if (!rule.pattern.test(value)) {
