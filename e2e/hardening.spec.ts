@@ -9,9 +9,8 @@ test.use({ serviceWorkers: "block" });
 const titleOf = (index: number) => expectedPicture(index).title;
 const fileOf = (index: number) => expectedPicture(index).assetPath.split("/").pop() ?? "";
 
-async function openGallery(page: Page, beforeTap?: () => Promise<unknown>) {
+async function openGallery(page: Page) {
   await page.goto("/");
-  await beforeTap?.();
   await page.getByRole("button", { name: "Photo gallery" }).click();
   await expectWholeCollection(page);
 }
@@ -147,18 +146,12 @@ test("a damaged picture ends in the crop error, with no crop screen", async ({ p
   await expect(page.getByRole("button", { name: "SET AS WALLPAPER" })).toBeVisible();
 });
 
-test("thumbnails that failed offline come back with the connection", async ({
-  page,
-  context,
-  appConsole,
-}) => {
+test("thumbnails that failed offline come back with the connection", async ({ page, context }) => {
   let offline = true;
   await page.route(/\.w\d+\.webp$/, (route) =>
     offline ? route.abort("internetdisconnected") : route.continue(),
   );
-  // Without its cover the dashboard is no larger a paint than the launch screen, so the first
-  // ping's request leaves only at its limit: the tap waits for the answer that turns ads off.
-  await openGallery(page, () => expect.poll(() => appConsole.prints()).toContain('{"isEnabled":false}'));
+  await openGallery(page);
   const first = cells(page).first();
   await expect(first.getByRole("img", { name: `${titleOf(0)} could not be shown` })).toBeVisible();
 

@@ -7,9 +7,9 @@ import { ignore, toZone, unawaited } from "../platform/unawaited";
 
 // The one module that knows the crash-reporting client; everything else goes through here.
 // The client's code (crashClient.ts) is loaded on first need, or when the page is idle once the
-// first screen is on the screen, so that the first screen never waits for it nor shares the
-// network with it; scope settings, breadcrumbs and crashes from before it
-// arrives are applied, in order, as soon as it has started.
+// first screen is on the screen, so that the first screen neither waits for it nor shares the
+// network with it; scope settings, breadcrumbs and crashes from before it arrives are applied,
+// in order, as soon as it has started.
 
 type CrashClient = typeof import("./crashClient");
 

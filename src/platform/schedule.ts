@@ -42,8 +42,8 @@ function reportsLargestPaint(): boolean {
  * frame reaches the screen some time after the page has painted it (raster and display come
  * after), and only the browser's report of the page's largest paint tells when: the task waits
  * for the next such report of a paint shown from now on (a report of an earlier paint can still
- * be on its way). Where the browser makes none (no such report, a hidden page) it
- * waits for the next frame, and never longer than a second, for content no larger than what was
+ * be on its way). Where the browser makes no such report, or the page is hidden, it waits for
+ * the next frame instead; and never longer than a second, for content no larger than what was
  * shown before is not reported.
  */
 export function afterShown(task: () => void): () => void {
