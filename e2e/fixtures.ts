@@ -169,7 +169,7 @@ export const test = base.extend<AppFixtures>({
     await use(makeConsole(page));
   },
 
-  page: async ({ page, launchNoticeSeen, consentChoice }, use) => {
+  page: async ({ page, launchNoticeSeen, consentChoice, builderPingAnswer }, use) => {
     // Registered first, so the more specific routes of the fixtures above take precedence.
     await page.route(
       (url) => !isLocal(url),
@@ -187,6 +187,23 @@ export const test = base.extend<AppFixtures>({
         JSON.stringify({ type: "bool", value: true }),
       ] as const);
     }
+    // The first ping's request leaves once the first screen is on screen, so a test that taps
+    // at once could come before the app has taken in the answer (no interstitial unless a test
+    // enables it). Every visit and reload of the app waits until it has.
+    const prints: string[] = [];
+    page.on("console", (message) => {
+      if (message.type() === "log") prints.push(message.text());
+    });
+    const answered = async <T>(visit: () => Promise<T>): Promise<T> => {
+      const before = prints.length;
+      const response = await visit();
+      await expect.poll(() => prints.slice(before)).toContain(JSON.stringify(builderPingAnswer));
+      return response;
+    };
+    const goto = page.goto.bind(page);
+    const reload = page.reload.bind(page);
+    page.goto = (url, options) => answered(() => goto(url, options));
+    page.reload = (options) => answered(() => reload(options));
     await use(page);
   },
 });

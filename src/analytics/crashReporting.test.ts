@@ -75,23 +75,96 @@ describe("addActivityTag", () => {
   });
 });
 
+type ReportCallback = (list: { getEntries(): { startTime: number }[] }) => void;
+
+/** The browser's largest-paint report, held until `report()`; no report comes otherwise. */
+function holdPaintReports(): { report(): void } {
+  const callbacks: ReportCallback[] = [];
+  vi.stubGlobal(
+    "PerformanceObserver",
+    class {
+      static readonly supportedEntryTypes = ["largest-contentful-paint"];
+      readonly #callback: ReportCallback;
+      constructor(callback: ReportCallback) {
+        this.#callback = callback;
+      }
+      observe() {
+        callbacks.push(this.#callback);
+      }
+      disconnect() {}
+    },
+  );
+  const shownNow = { getEntries: () => [{ startTime: performance.now() }] };
+  return {
+    report: () => {
+      for (const callback of callbacks.splice(0)) callback(shownNow);
+    },
+  };
+}
+
 describe("initCrashReporting", () => {
   afterEach(() => vi.unstubAllGlobals());
 
-  it("runs the app at once and starts the client, with the options, when the page is first idle", async () => {
+  it("runs the app at once and starts the client, with the options, when the page is idle after its frame is on screen", async () => {
     const idle: IdleRequestCallback[] = [];
     vi.stubGlobal("requestIdleCallback", (callback: IdleRequestCallback) => idle.push(callback));
+    const paint = holdPaintReports();
     const appRunner = vi.fn();
 
     await initCrashReporting((options) => configureCrashReporting(options, config), appRunner);
 
     expect(appRunner).toHaveBeenCalledOnce();
-    expect(idle).toHaveLength(1);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(idle).toHaveLength(0);
+    paint.report();
+    await vi.waitFor(() => expect(idle).toHaveLength(1), { timeout: 10_000 });
     expect(startClient).not.toHaveBeenCalled();
     idle[0]({ didTimeout: false, timeRemaining: () => 50 });
     await vi.waitFor(
       () => expect(startClient).toHaveBeenCalledWith(expect.objectContaining({ sampleRate: 0.1 })),
       { timeout: 10_000 },
     );
+  });
+
+  it("keeps the scope, breadcrumbs and a crash from before the client starts, and applies them in order once the crash starts it", async () => {
+    vi.resetModules();
+    const crashClient = await import("./crashClient");
+    const reporting = await import("./crashReporting");
+    const { pageRoute } = await import("../platform/navigation/route");
+    const calls: string[] = [];
+    vi.mocked(crashClient.startClient).mockImplementation(() => void calls.push("start"));
+    vi.mocked(crashClient.isolationScope).mockReturnValue({
+      setUser: (user: { id: string }) => calls.push(`user ${user.id}`),
+      setTag: (key: string) => calls.push(`tag ${key}`),
+    } as never);
+    vi.mocked(crashClient.addBreadcrumb).mockImplementation(
+      (crumb) => void calls.push(`crumb ${crumb.data?.to}`),
+    );
+    vi.mocked(crashClient.capture).mockImplementation(
+      (error) => void calls.push(`capture ${(error as Error).message}`),
+    );
+    vi.stubGlobal("requestIdleCallback", () => 0);
+    holdPaintReports();
+
+    await reporting.initCrashReporting(
+      (options) => reporting.configureCrashReporting(options, config),
+      () => {
+        reporting.configureCrashScope(reporting.crashScope(), config);
+        reporting.crashNavigationObserver().didPush?.(pageRoute({ name: "/", build: () => null }), undefined);
+      },
+    );
+    expect(calls).toEqual([]);
+
+    await reporting.captureCrash(new Error("early"));
+    expect(calls).toEqual([
+      "start",
+      `user ${config.crashReporting.userId}`,
+      "tag builderVersion",
+      "tag appId",
+      "tag appVersion",
+      "tag versionCode",
+      "crumb /",
+      "capture early",
+    ]);
   });
 });

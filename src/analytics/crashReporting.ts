@@ -2,13 +2,14 @@ import type * as Sentry from "@sentry/browser";
 import type { AppConfig } from "../app/config";
 import type { NavigatorObserver } from "../platform/navigation/navigator";
 import type { Route } from "../platform/navigation/route";
-import { whenIdle } from "../platform/schedule";
+import { afterShown, whenIdle } from "../platform/schedule";
 import { ignore, toZone, unawaited } from "../platform/unawaited";
 
 // The one module that knows the crash-reporting client; everything else goes through here.
-// The client's code (crashClient.ts) is loaded on first need or when the page is idle, so the
-// first screen never waits for it; scope settings, breadcrumbs and crashes from before it
-// arrives are applied, in order, as soon as it has started.
+// The client's code (crashClient.ts) is loaded on first need, or when the page is idle once the
+// first screen is on the screen, so that the first screen neither waits for it nor shares the
+// network with it; scope settings, breadcrumbs and crashes from before it arrives are applied,
+// in order, as soon as it has started.
 
 type CrashClient = typeof import("./crashClient");
 
@@ -92,8 +93,8 @@ export function configureCrashScope(scope: CrashScope, config: AppConfig): void 
 
 /**
  * Initialises crash reporting: `configure` fills the client's options, then `appRunner` runs;
- * settles once the runner has returned. The client itself starts when the page is first idle,
- * or at once when a crash comes earlier.
+ * settles once the runner has returned. The client itself starts when the page is first idle
+ * after the current frame is on screen, or at once when a crash comes earlier.
  */
 export async function initCrashReporting(
   configure: (options: CrashOptions) => void,
@@ -103,7 +104,7 @@ export async function initCrashReporting(
   configure(configured);
   options = configured;
   // A client that cannot load is tried again by the first crash.
-  whenIdle(() => unawaited(startedClient()), { timeout: 5000 });
+  afterShown(() => whenIdle(() => unawaited(startedClient()), { timeout: 5000 }));
   await appRunner();
 }
 

@@ -26,7 +26,8 @@ interface Harness {
 
 let nowMs = startMs;
 
-function startClient(first: Answer = ok({})): Harness {
+/** The first request's go-ahead; here the page's frame is on screen from the start. */
+function startClient(first: Answer = ok({}), firstRequestAfter = () => Promise.resolve()): Harness {
   const queue: Answer[] = [first];
   const urls: string[] = [];
   const printed: string[] = [];
@@ -45,6 +46,7 @@ function startClient(first: Answer = ok({})): Harness {
   const manager = { intervalMs: 600_000 };
   const client = PingClient.setUp(manager, endpoint, {
     requestClient,
+    firstRequestAfter,
     observeLifecycle: (observer) => {
       lifecycle = observer;
       return () => {};
@@ -104,10 +106,41 @@ describe("PingClient addresses", () => {
           },
         },
         observeLifecycle: () => () => {},
+        firstRequestAfter: () => Promise.resolve(),
       },
     );
     await settle();
     expect(urls).toEqual([`http://localhost:4433/v3/ping/?_v=3&a=${appKey}&l=1&f=0&_cb=1700000000123`]);
+  });
+
+  it("builds and prints the first address at set-up, and sends it only once the frame is on screen", async () => {
+    let shown: () => void = () => {};
+    const frameShown = new Promise<void>((resolve) => (shown = resolve));
+    const { client, urls, printed, manager, lifecycle } = startClient(
+      ok({ interstitialDelay: 0 }),
+      () => frameShown,
+    );
+    const address = `https://builder.example.com/v3/ping/?_v=3&a=${appKey}&l=1&f=0&_cb=1700000000123`;
+
+    expect(printed).toEqual([`Ping url -> ${address}`]);
+    expect(client.launchPending).toBe(false);
+    await advance(5_000);
+    expect(urls).toEqual([]);
+    expect(client.pendingTimer).toBeUndefined();
+
+    shown();
+    await settle();
+    expect(urls).toEqual([address]);
+    expect(manager.intervalMs).toBe(0);
+    // The next ping is 30 minutes after this one finished, not after set-up; pings after the
+    // first do not wait.
+    await advance(1_799_999);
+    expect(urls).toHaveLength(1);
+    await advance(1);
+    expect(urls).toHaveLength(2);
+    lifecycle.didChangeAppLifecycleState("resumed");
+    await settle();
+    expect(urls).toHaveLength(3);
   });
 
   it("pings again 30 minutes after each ping, with l=0", async () => {

@@ -2,6 +2,7 @@ import type { BuilderEndpoint } from "../../app/config/appConfig";
 import { nowMicros } from "../../platform/clock";
 import { print } from "../../platform/log";
 import { type HttpResponse, httpGet } from "../../platform/network/http";
+import { afterShown } from "../../platform/schedule";
 import { StreamController } from "../../platform/stream";
 import { type AppLifecycleObserver, type AppLifecycleState, addAppLifecycleObserver } from "./appLifecycle";
 import { builderServiceUrl } from "./builderServiceUrl";
@@ -32,7 +33,14 @@ export interface PingClientOptions {
   readonly requestClient?: RequestClient;
   /** Registers the client for the app's pauses and resumes; the browser's page visibility by default. */
   readonly observeLifecycle?: (observer: AppLifecycleObserver) => () => void;
+  /**
+   * Settles when the first ping's request may leave; by default once the page's current frame
+   * is on screen, so that the request does not compete with the first screen.
+   */
+  readonly firstRequestAfter?: () => Promise<void>;
 }
+
+const afterCurrentFrameShown = () => new Promise<void>((resolve) => afterShown(resolve));
 
 /** Epoch milliseconds, as the platform clock's microseconds divided by 1000. */
 export function epochMillis(): number {
@@ -78,7 +86,8 @@ export class PingClient implements AppLifecycleObserver {
 
   /**
    * Creates the process-wide client, registers it for the app lifecycle and starts the first
-   * ping without waiting for it.
+   * ping without waiting for it. The ping's address is built and printed at once; its request
+   * leaves once the page's current frame is on screen.
    */
   static setUp(
     interstitialManager: IntervalTarget,
@@ -90,15 +99,20 @@ export class PingClient implements AppLifecycleObserver {
     const observe = options.observeLifecycle ?? ((observer) => addAppLifecycleObserver(observer));
     stopObserving?.();
     stopObserving = observe(client);
-    void client.ping();
+    void client.#ping((options.firstRequestAfter ?? afterCurrentFrameShown)());
     return client;
   }
 
   /** Pings the service and applies its answer; never fails, and schedules the next ping. */
-  async ping(): Promise<void> {
+  ping(): Promise<void> {
+    return this.#ping();
+  }
+
+  async #ping(requestAfter?: Promise<void>): Promise<void> {
     try {
       const address = this.#pingAddress();
       print(`Ping url -> ${address}`);
+      if (requestAfter !== undefined) await requestAfter;
       const response = await this.requestClient.get(address);
       const answer = parsePingAnswer(response.body);
       print(printableAnswer(answer));

@@ -27,7 +27,7 @@ import { startServices } from "./startServices";
 
 class TestAnalyticsProvider extends AnalyticsProvider {}
 
-/** What reached the platform, in order. */
+/** What reached the platform, in order; "ping" is the first ping started (its address printed). */
 let steps: string[];
 let unregister: (() => void)[];
 
@@ -70,6 +70,15 @@ const ads: MobileAds = {
   },
 };
 
+/**
+ * The steps up to the end of the start-up, but the ping's request: that one leaves once the
+ * page's frame is on screen, which the start-up does not wait for.
+ */
+const calls = () => steps.filter((step) => step !== "fetch /v3/ping/");
+
+/** Waits for the first ping's request to have left. */
+const pingSent = () => vi.waitFor(() => expect(steps).toContain("fetch /v3/ping/"), { timeout: 10_000 });
+
 async function start(device: DeviceInfo, lists?: Lists): Promise<AppConfig> {
   setDeviceForTest(device);
   const appConfig = config(lists);
@@ -79,7 +88,9 @@ async function start(device: DeviceInfo, lists?: Lists): Promise<AppConfig> {
 
 beforeEach(() => {
   steps = [];
-  vi.spyOn(console, "log").mockImplementation(() => {});
+  vi.spyOn(console, "log").mockImplementation((message: unknown) => {
+    if (String(message).startsWith("Ping url -> ")) steps.push("ping");
+  });
   setMobileAdsForTest(ads);
   setFetchForTest(async (input) => {
     steps.push(`fetch ${new URL(String(input)).pathname}`);
@@ -114,7 +125,8 @@ describe("startServices", () => {
   it("on Android SDK 19 only pings: no consent, no ads, no listeners", async () => {
     await start({ platform: "android", androidSdkLevel: 19 });
 
-    expect(steps).toEqual(["fetch /v3/ping/"]);
+    expect(calls()).toEqual(["ping"]);
+    await pingSent();
     expect(NavigationService.instance.listeners).toEqual([]);
     expect(InterstitialManager.instance.units).toEqual([]);
   });
@@ -123,7 +135,7 @@ describe("startServices", () => {
     const appConfig = await start({ platform: "android", androidSdkLevel: 20 });
     const interstitials = InterstitialManager.instance;
 
-    expect(steps).toEqual(["fetch /v3/ping/", "gdpr.activate", "ads initialize", "load interstitial-0"]);
+    expect(calls()).toEqual(["ping", "gdpr.activate", "ads initialize", "load interstitial-0"]);
     expect(interstitials.units).toEqual(appConfig.interstitialUnits);
     expect(interstitials.intervalMs).toBe(600_000);
     expect(interstitials.readiness).toBe(false);
@@ -134,8 +146,8 @@ describe("startServices", () => {
 
   it("on iOS asks for tracking before consent", async () => {
     await start({ platform: "ios" });
-    expect(steps).toEqual([
-      "fetch /v3/ping/",
+    expect(calls()).toEqual([
+      "ping",
       "requestTrackingAuthorization",
       "gdpr.getConsentStatus",
       "gdpr.activate",
@@ -146,7 +158,8 @@ describe("startServices", () => {
 
   it("on iOS with all three lists empty asks for neither tracking nor consent", async () => {
     await start({ platform: "ios" }, { interstitials: 0, banners: 0, analytics: 0 });
-    expect(steps).toEqual(["fetch /v3/ping/"]);
+    expect(calls()).toEqual(["ping"]);
+    await pingSent();
     expect(NavigationService.instance.listeners).toEqual([]);
   });
 
@@ -170,6 +183,27 @@ describe("startServices", () => {
       "load interstitial-0",
       "load interstitial-1",
     ]);
+  });
+
+  it("sends the first ping's request once the frame that shows the consent form is drawn", async () => {
+    let formShown: () => void = () => {};
+    const formOpen = new Promise<void>((resolve) => (formShown = resolve));
+    unregister.push(
+      registerChannelHandler(consentChannelName, async (method) => {
+        if (method !== "gdpr.activate") return "REQUIRED";
+        steps.push("form shown");
+        formShown();
+        // The form stays open until the request has left.
+        await pingSent();
+        return true;
+      }),
+    );
+    const started = start({ platform: "web" });
+    await formOpen;
+    expect(steps).toEqual(["ping", "form shown"]);
+    await started;
+
+    expect(steps.slice(0, 3)).toEqual(["ping", "form shown", "fetch /v3/ping/"]);
   });
 
   it("keeps the interval of a first ping answer that comes while consent is asked", {
