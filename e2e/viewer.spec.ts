@@ -256,3 +256,38 @@ test("the crop handle shows whole on a portrait picture and a drag from its cent
   await page.mouse.up();
   await expect.poll(async () => (await boxOf(frame)).height).toBeLessThan(start.height - 100);
 });
+
+test("the tapped picture flies from its cell into the viewer and the cell has it back on return", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await page.getByRole("button", { name: "Photo gallery" }).click();
+  const cell = page.getByRole("list", { name: "Pictures" }).getByRole("listitem").nth(5);
+  const cellPicture = cell.getByRole("img", { name: titleOf(5), exact: true });
+  await expect(cellPicture).toHaveAttribute("data-loaded", "");
+  // The flight's copy lives outside the pages, for a few frames: it is noted as it comes and goes.
+  await page.evaluate(() => {
+    const flights: { from: string; to: string; gone: boolean }[] = [];
+    Object.assign(window, { flights });
+    new MutationObserver((records) => {
+      for (const record of records) {
+        for (const node of record.addedNodes)
+          if (node instanceof HTMLImageElement && node.getAttribute("aria-hidden") === "true")
+            flights.push({ from: node.src, to: node.style.top, gone: false });
+        for (const node of record.removedNodes)
+          if (node instanceof HTMLImageElement && node.getAttribute("aria-hidden") === "true")
+            flights[flights.length - 1].gone = true;
+      }
+    }).observe(document.body, { childList: true });
+  });
+  const thumbnail = await cellPicture.evaluate((image: HTMLImageElement) => image.currentSrc);
+
+  await cell.getByRole("button").click();
+
+  await expect(picture(page, 5)).toBeVisible();
+  const flights = () => page.evaluate(() => (window as unknown as { flights: unknown[] }).flights);
+  await expect.poll(flights).toEqual([{ from: thumbnail, to: expect.stringMatching(/px$/), gone: true }]);
+
+  await page.getByRole("button", { name: "Back" }).click();
+  await expect(cellPicture).toBeVisible();
+});

@@ -56,12 +56,41 @@ export const PROBE_SCRIPT = `(() => {
   };
   requestAnimationFrame(lookForFirstScreen);
 
-  // A picture counts once it is loaded, at least minArea CSS px² large, and inside the viewport.
+  // Where an element is on the screen, or null while the screen shows none of the document.
+  // During a view transition the screen shows the transition's pseudo-elements: the old screen
+  // until its animation starts, then each named element at its group's animated box, and the
+  // rest of the new document in its own place under the cross-fade.
+  const viewTransitionRunning = () =>
+    document.getAnimations().some((animation) => (animation.effect?.pseudoElement ?? "").startsWith("::view-transition"));
+  const boxOnScreen = (element) => {
+    const box = element.getBoundingClientRect();
+    if (!document.activeViewTransition) return box;
+    if (!viewTransitionRunning()) return null;
+    let named = element;
+    while (named && named !== document.documentElement && getComputedStyle(named).viewTransitionName === "none") named = named.parentElement;
+    if (!named || named === document.documentElement) return box;
+    const group = getComputedStyle(document.documentElement, "::view-transition-group(" + getComputedStyle(named).viewTransitionName + ")");
+    const width = parseFloat(group.width);
+    const height = parseFloat(group.height);
+    const end = named.getBoundingClientRect();
+    if (!(width > 0 && height > 0 && end.width > 0 && end.height > 0)) return box;
+    // The group is laid out at the viewport's corner and moved by its transform; the new
+    // picture fills it, so the element keeps its share of the named element.
+    const move = new DOMMatrix(group.transform === "none" ? undefined : group.transform);
+    const scaleX = (width / end.width) * move.a;
+    const scaleY = (height / end.height) * move.d;
+    const left = move.e + (box.left - end.left) * scaleX;
+    const top = move.f + (box.top - end.top) * scaleY;
+    return { left, top, width: box.width * scaleX, height: box.height * scaleY, right: left + box.width * scaleX, bottom: top + box.height * scaleY };
+  };
+
+  // A picture counts once it is loaded, at least minArea CSS px² large on the screen, and inside
+  // the viewport.
   const visiblePicture = (selector, minArea) => {
     for (const img of document.querySelectorAll(selector)) {
       if (!img.complete || img.naturalWidth === 0) continue;
-      const box = img.getBoundingClientRect();
-      if (box.width * box.height < minArea) continue;
+      const box = boxOnScreen(img);
+      if (!box || box.width * box.height < minArea) continue;
       if (box.right <= 0 || box.bottom <= 0 || box.left >= innerWidth || box.top >= innerHeight) continue;
       if (getComputedStyle(img).visibility === "hidden") continue;
       return img;

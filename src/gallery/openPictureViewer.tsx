@@ -3,7 +3,7 @@ import type { Navigator } from "../platform/navigation/navigator";
 import { pageRoute } from "../platform/navigation/route";
 import { NavigationService } from "../shell/navigation/navigationService";
 import { flyHero, heroTagOf } from "./hero";
-import { PictureViewer } from "./viewer/pictureViewer";
+import { heroLandingBox, PictureViewer } from "./viewer/pictureViewer";
 import { fullPictureUrl } from "./viewer/viewerPicture";
 
 /**
@@ -25,7 +25,14 @@ export function openPictureViewer(
   const route = pageRoute({
     build: () => <PictureViewer config={config} pictures={pictures} initialIndex={index} />,
   });
-  flyHero(heroTagOf(index), source, navigator, route, () =>
-    NavigationService.instance.pushRouteFor(config, navigator, route),
+  // The viewer's page fills the screen; the tap's layout is clean, so this reads no new layout.
+  const screen = document.documentElement;
+  flyHero(
+    heroTagOf(index),
+    source,
+    heroLandingBox(config, screen.clientWidth, screen.clientHeight),
+    navigator,
+    route,
+    () => NavigationService.instance.pushRouteFor(config, navigator, route),
   );
 }

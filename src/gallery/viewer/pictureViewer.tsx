@@ -4,7 +4,15 @@ import CircularProgress from "@mui/material/CircularProgress";
 import IconButton from "@mui/material/IconButton";
 import { useTheme } from "@mui/material/styles";
 import Toolbar from "@mui/material/Toolbar";
-import { type ComponentType, type ReactNode, Suspense, useEffect, useState } from "react";
+import {
+  type ComponentType,
+  type ReactNode,
+  Suspense,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
 import type { PictureItem } from "../../app/config/pictures";
 import type { GalleryConfig } from "../../app/config/screens/galleryConfig";
 import { appTheme } from "../../app/theme/appTheme";
@@ -14,7 +22,7 @@ import { GlyphIcon, MATERIAL_ICONS } from "../../platform/glyphs";
 import { useNavigator } from "../../platform/navigation/NavigatorView";
 import { unawaited } from "../../platform/unawaited";
 import { reloadableView, ViewBoundary } from "../../platform/viewBoundary";
-import { HERO_TAG_ATTRIBUTE, heroTagOf, viewTransitionNameOf } from "../hero";
+import { HERO_TAG_ATTRIBUTE, heroTagOf, landHero, type ScreenBox, useHeroInFlight } from "../hero";
 import { ViewFailedPanel } from "../viewFailedPanel";
 import { afterNextPaint } from "./afterPaint";
 import { pictureSourceOf } from "./viewerPicture";
@@ -63,9 +71,25 @@ function ViewerFailed({ error, onRetry }: { error: unknown; onRetry: () => void 
   );
 }
 
+// The banner strip below the pages: a hairline, 16 above the banner, 8 below it (and the
+// phone's own inset, where it has one).
+const STRIP_BORDER = 0.5;
+const STRIP_ABOVE = 16;
+const STRIP_BELOW = 8;
+
+/**
+ * Where the tapped picture will stand in the viewer on a screen of `width` × `height`: as wide
+ * as the screen, square, in the middle of the room above the banner strip. The hero flies
+ * there from its cell before the page is built.
+ */
+export function heroLandingBox(config: GalleryConfig, width: number, height: number): ScreenBox {
+  const strip = config.showBanner ? STRIP_BORDER + STRIP_ABOVE + AdSize.banner.height + STRIP_BELOW : 0;
+  return { left: 0, top: (height - strip - width) / 2, width, height: width };
+}
+
 /**
  * The tapped picture's page as the viewer will show it, drawn in the tap's own task: the grid's
- * thumbnail, decoded already, scaled up where the page view puts it, and the hero flight's end.
+ * thumbnail, decoded already, scaled up where the page view puts it, where the hero lands.
  * Cheap on purpose, so the page view and its frame follow in tasks of their own.
  */
 function FirstPage({
@@ -78,6 +102,10 @@ function FirstPage({
   const picture = pictures[initialIndex];
   const source = pictureSourceOf(picture, { status: "pending" });
   const heroTag = heroTagOf(initialIndex);
+  const inFlight = useHeroInFlight(heroTag);
+  const image = useRef<HTMLImageElement>(null);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the flight lands once, where the page first draws it
+  useLayoutEffect(() => landHero(heroTag, image.current), []);
   return (
     <div style={{ height: "100%", display: "flex", flexDirection: "column", background: "#000" }}>
       <div
@@ -94,13 +122,14 @@ function FirstPage({
         {...{ [HERO_TAG_ATTRIBUTE]: heroTag }}
       >
         <img
+          ref={image}
           src={source.src}
           srcSet={source.srcSet}
           sizes={source.sizes}
           alt={picture.title}
           decoding="sync"
           draggable={false}
-          style={{ width: "100%", aspectRatio: "1", viewTransitionName: viewTransitionNameOf(heroTag) }}
+          style={{ width: "100%", aspectRatio: "1", visibility: inFlight ? "hidden" : undefined }}
         />
         {loading && (
           <Box sx={{ position: "absolute", inset: 0, display: "grid", placeItems: "center" }}>
@@ -112,9 +141,9 @@ function FirstPage({
         // Where the banner strip will be, so the picture does not move when it comes.
         <div
           style={{
-            borderTop: "0.5px solid transparent",
-            paddingTop: 16,
-            paddingBottom: "calc(8px + env(safe-area-inset-bottom, 0px))",
+            borderTop: `${STRIP_BORDER}px solid transparent`,
+            paddingTop: STRIP_ABOVE,
+            paddingBottom: `calc(${STRIP_BELOW}px + env(safe-area-inset-bottom, 0px))`,
             height: AdSize.banner.height,
             boxSizing: "content-box",
           }}

@@ -9,7 +9,7 @@ import { Virtual, Zoom } from "swiper/modules";
 import type { Swiper as SwiperInstance } from "swiper/types";
 import type { PictureItem } from "../../app/config/pictures";
 import { FailedPictureMark } from "../failedPictureMark";
-import { HERO_TAG_ATTRIBUTE, heroTagOf, viewTransitionNameOf } from "../hero";
+import { HERO_TAG_ATTRIBUTE, heroTagOf, useHeroInFlight } from "../hero";
 import { afterNextPaint } from "./afterPaint";
 import { FullPictures, type PictureSize } from "./fullPictures";
 import type { PageController } from "./pageController";
@@ -342,6 +342,8 @@ const ZoomablePicture = memo(function ZoomablePicture({
   }, []);
   const source = pictureSourceOf(picture, full);
   const heroTag = heroTagOf(index);
+  // The picture flying in from the grid stands in for this one until it lands.
+  const inFlight = useHeroInFlight(heroTag) && flightEnd;
   const maxRatio = full.status === "decoded" ? boundsOf(full.size, viewSize)?.max : undefined;
   const waiting = full.status === "pending" && thumbnail !== "shown" && thumbnail !== "unknown";
   return (
@@ -365,8 +367,9 @@ const ZoomablePicture = memo(function ZoomablePicture({
             style={{
               // The square thumbnail stands where the middle of the picture will be.
               ...(source.full ? undefined : { width: "100%", aspectRatio: "1" }),
-              ...(thumbnail === "failed" && !source.full ? { visibility: "hidden" } : undefined),
-              ...(flightEnd ? { viewTransitionName: viewTransitionNameOf(heroTag) } : undefined),
+              ...((thumbnail === "failed" && !source.full) || inFlight
+                ? { visibility: "hidden" }
+                : undefined),
             }}
             onLoad={() => {
               if (!source.full) setThumbnail("shown");
