@@ -1,11 +1,15 @@
+import { ThemeProvider } from "@mui/material/styles";
 import { type ReactNode, useEffect, useState } from "react";
+import { createRoot, type Root } from "react-dom/client";
 import type { GalleryConfig } from "../app/config";
+import type { AppTheme } from "../app/theme/appTheme";
+import { muiThemeOf } from "../app/theme/muiTheme";
 import { useRouteVisible } from "../platform/navigation/NavigatorView";
 import { whenIdle } from "../platform/schedule";
 import { BlocProvider, createContainerContext, useContainer } from "../platform/state/provider";
 import { PageShell } from "../shell/pageShell/pageShell";
-import { GalleryBody } from "./galleryBody";
-import { warmThumbnails } from "./grid/galleryTileImage";
+import { GalleryBody, GalleryLoadingView } from "./galleryBody";
+import { CELL_SIZES, thumbnailSrcSet, warmThumbnails } from "./grid/galleryTileImage";
 import { GridScrollController } from "./grid/gridScrollController";
 import { onGridScrolled } from "./grid/pagingTrigger";
 import { useRetryTriggers } from "./pictureRetry";
@@ -50,6 +54,62 @@ export function warmGalleryFirstScreen(config: GalleryConfig): void {
     config,
     warmThumbnails(config.pictureSource.pictures.slice(0, firstScreenCells(currentSize()))),
   );
+}
+
+// Thumbnails being fetched while the dashboard is idle, held until each has arrived.
+const fetching = new Set<HTMLImageElement>();
+const fetchedAhead = new WeakSet<GalleryConfig>();
+
+/** Fetches the thumbnails of the grid's first screen at low priority, without decoding them. */
+function fetchFirstScreen(config: GalleryConfig): void {
+  if (fetchedAhead.has(config)) return;
+  fetchedAhead.add(config);
+  for (const picture of config.pictureSource.pictures.slice(0, firstScreenCells(currentSize()))) {
+    const image = new Image();
+    image.fetchPriority = "low";
+    // The cell's candidates and sizes, so that the browser fetches the file the cell will show.
+    image.sizes = CELL_SIZES;
+    image.srcset = thumbnailSrcSet(picture.assetImage.assetPath);
+    const done = () => fetching.delete(image);
+    image.onload = done;
+    image.onerror = done;
+    fetching.add(image);
+  }
+}
+
+/**
+ * Gets the page ready while the dashboard is idle: the thumbnails of the grid's first screen
+ * fetched at once, at low priority (not decoded: the dashboard holds no pictures for the page),
+ * then, each in an idle time of its own, the page's loading view drawn once in the page's theme
+ * in a document of its own that is never shown, and taken down again. That leaves the view's
+ * styles in the page (a spinner's rules and animations), which the tap that opens the page
+ * would otherwise add, making the browser restyle the page. The thumbnails then come from the
+ * cache when the page asks for them. Answers the function that stops the steps not yet run.
+ */
+export function warmGalleryWhileIdle(
+  config: GalleryConfig,
+  theme: AppTheme,
+  idle: (task: () => void) => () => void = whenIdle,
+): () => void {
+  let root: Root | undefined;
+  const takeDown = () => {
+    root?.unmount();
+    root = undefined;
+  };
+  fetchFirstScreen(config);
+  let cancel = idle(() => {
+    root = createRoot(document.implementation.createHTMLDocument("").body);
+    root.render(
+      <ThemeProvider theme={muiThemeOf(theme)}>
+        <GalleryLoadingView />
+      </ThemeProvider>,
+    );
+    cancel = idle(takeDown);
+  });
+  return () => {
+    cancel();
+    takeDown();
+  };
 }
 
 /** The first screen's thumbnails, held while the page lives: those asked for ahead, or new ones. */
