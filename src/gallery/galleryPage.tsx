@@ -44,37 +44,54 @@ function firstScreenCells(screenSize: ScreenSize): number {
 // Thumbnails asked for ahead of the page, until the page takes them over.
 const warmedAhead = new WeakMap<GalleryConfig, HTMLImageElement[]>();
 
+// Thumbnails fetched while the dashboard is idle, not decoded, until a press or the page takes
+// them. Held, because a picture nobody holds leaves the page's memory, and the cell would then
+// ask the server again; each gallery's are fetched once.
+const fetchedAhead = new WeakMap<GalleryConfig, HTMLImageElement[]>();
+const fetchedOnce = new WeakSet<GalleryConfig>();
+
+/** Fetches the thumbnails of the grid's first screen at low priority, without decoding them. */
+function fetchFirstScreen(config: GalleryConfig): void {
+  if (fetchedOnce.has(config)) return;
+  fetchedOnce.add(config);
+  const pictures = config.pictureSource.pictures.slice(0, firstScreenCells(currentSize()));
+  fetchedAhead.set(
+    config,
+    pictures.map((picture) => {
+      const image = new Image();
+      image.fetchPriority = "low";
+      // The cell's candidates and sizes, so that the browser fetches the file the cell will show.
+      image.sizes = CELL_SIZES;
+      image.srcset = thumbnailSrcSet(picture.assetImage.assetPath);
+      return image;
+    }),
+  );
+}
+
+/** The thumbnails fetched while the dashboard was idle, now decoded off the main thread too. */
+function takeFetchedAhead(config: GalleryConfig): HTMLImageElement[] | undefined {
+  const images = fetchedAhead.get(config);
+  fetchedAhead.delete(config);
+  for (const image of images ?? []) {
+    image.decode?.().catch(() => {
+      // The cell shows the failure, if there is one.
+    });
+  }
+  return images;
+}
+
 /**
  * Asks for the thumbnails of the grid's first screen ahead of the page (from a press on the
- * gallery's tile), so that they travel while the page is built.
+ * gallery's tile), so that they travel while the page is built; those fetched while the
+ * dashboard was idle are decoded instead.
  */
 export function warmGalleryFirstScreen(config: GalleryConfig): void {
   if (warmedAhead.has(config)) return;
   warmedAhead.set(
     config,
-    warmThumbnails(config.pictureSource.pictures.slice(0, firstScreenCells(currentSize()))),
+    takeFetchedAhead(config) ??
+      warmThumbnails(config.pictureSource.pictures.slice(0, firstScreenCells(currentSize()))),
   );
-}
-
-// Thumbnails being fetched while the dashboard is idle, held until each has arrived.
-const fetching = new Set<HTMLImageElement>();
-const fetchedAhead = new WeakSet<GalleryConfig>();
-
-/** Fetches the thumbnails of the grid's first screen at low priority, without decoding them. */
-function fetchFirstScreen(config: GalleryConfig): void {
-  if (fetchedAhead.has(config)) return;
-  fetchedAhead.add(config);
-  for (const picture of config.pictureSource.pictures.slice(0, firstScreenCells(currentSize()))) {
-    const image = new Image();
-    image.fetchPriority = "low";
-    // The cell's candidates and sizes, so that the browser fetches the file the cell will show.
-    image.sizes = CELL_SIZES;
-    image.srcset = thumbnailSrcSet(picture.assetImage.assetPath);
-    const done = () => fetching.delete(image);
-    image.onload = done;
-    image.onerror = done;
-    fetching.add(image);
-  }
 }
 
 /**
@@ -83,8 +100,8 @@ function fetchFirstScreen(config: GalleryConfig): void {
  * then, each in an idle time of its own, the page's loading view drawn once in the page's theme
  * in a document of its own that is never shown, and taken down again. That leaves the view's
  * styles in the page (a spinner's rules and animations), which the tap that opens the page
- * would otherwise add, making the browser restyle the page. The thumbnails then come from the
- * cache when the page asks for them. Answers the function that stops the steps not yet run.
+ * would otherwise add, making the browser restyle the page. A press on the tile, or the page,
+ * then takes the thumbnails over. Answers the function that stops the steps not yet run.
  */
 export function warmGalleryWhileIdle(
   config: GalleryConfig,
@@ -112,11 +129,15 @@ export function warmGalleryWhileIdle(
   };
 }
 
-/** The first screen's thumbnails, held while the page lives: those asked for ahead, or new ones. */
+/** The first screen's thumbnails, held while the page lives: those got ahead, or new ones. */
 function firstScreenThumbnails(config: GalleryConfig, screenSize: ScreenSize): HTMLImageElement[] {
   const ahead = warmedAhead.get(config);
   warmedAhead.delete(config);
-  return ahead ?? warmThumbnails(config.pictureSource.pictures.slice(0, firstScreenCells(screenSize)));
+  return (
+    ahead ??
+    takeFetchedAhead(config) ??
+    warmThumbnails(config.pictureSource.pictures.slice(0, firstScreenCells(screenSize)))
+  );
 }
 
 function GalleryScreen({ config }: { config: GalleryConfig }): ReactNode {

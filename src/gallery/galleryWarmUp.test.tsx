@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { AssetImageRef, GalleryConfig, PictureItem, StaticContentSource } from "../app/config";
 import { galleryConfig } from "../app/content";
 import { appTheme } from "../app/theme/appTheme";
-import { warmGalleryWhileIdle } from "./galleryPage";
+import { warmGalleryFirstScreen, warmGalleryWhileIdle } from "./galleryPage";
 
 // The styles the page holds: what a first rendering of a component adds to.
 const pageStyles = () => [...document.querySelectorAll("style")].map((style) => style.textContent).join("\n");
@@ -67,6 +67,33 @@ describe("warmGalleryWhileIdle", () => {
     warmGalleryWhileIdle(config, appTheme(), manualIdle().idle);
     warmGalleryWhileIdle(config, appTheme(), manualIdle().idle);
     expect(asked).toHaveLength(3);
+  });
+
+  it("hands the fetched thumbnails to a press on the tile, decoded then, and asks for no others", () => {
+    const asked: string[] = [];
+    vi.spyOn(HTMLImageElement.prototype, "srcset", "set").mockImplementation((value) => asked.push(value));
+    const decoded: HTMLImageElement[] = [];
+    const original = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, "decode");
+    Object.defineProperty(HTMLImageElement.prototype, "decode", {
+      configurable: true,
+      value(this: HTMLImageElement) {
+        decoded.push(this);
+        return Promise.resolve();
+      },
+    });
+    try {
+      const config = configOf(3);
+      warmGalleryWhileIdle(config, appTheme(), manualIdle().idle);
+      expect(asked).toHaveLength(3);
+      expect(decoded).toHaveLength(0);
+
+      warmGalleryFirstScreen(config);
+      expect(asked).toHaveLength(3);
+      expect(decoded).toHaveLength(3);
+    } finally {
+      if (original) Object.defineProperty(HTMLImageElement.prototype, "decode", original);
+      else Reflect.deleteProperty(HTMLImageElement.prototype, "decode");
+    }
   });
 
   it("stopped before its idle time, draws nothing", () => {
