@@ -117,7 +117,8 @@ export default defineConfig(({ command }) => {
           rollupOptions: { onLog: withoutNotices(workerBuildOption) },
         },
       }),
-      eagerCompileHint(),
+      // The gallery's code is fetched while the dashboard is idle: compiled then, not in the tap.
+      eagerCompileHint(["galleryPage"]),
       sourceMapsOutOfDist("sourcemaps"),
       precompressed(),
     ],

@@ -161,6 +161,47 @@ describe("addEagerCompileHint", () => {
     expect(readFileSync(join(folder, "assets", "gallery-def.js"), "utf8")).toBe("let b=2;");
   });
 
+  it("also opens each named chunk with the hint and moves its source map, and leaves the others", () => {
+    folder = mkdtempSync(join(tmpdir(), "hint-"));
+    mkdirSync(join(folder, "assets"));
+    writeFileSync(
+      join(folder, "index.html"),
+      '<script type="module" crossorigin src="/assets/index-abc.js"></script>',
+    );
+    writeFileSync(join(folder, "assets", "index-abc.js"), "let a=1;");
+    writeFileSync(join(folder, "assets", "galleryPage-d_E1.js"), "let b=2;\nexport{b};");
+    writeFileSync(
+      join(folder, "assets", "galleryPage-d_E1.js.map"),
+      JSON.stringify({ version: 3, mappings: "AAAA" }),
+    );
+    writeFileSync(join(folder, "assets", "galleryPageMore-f9.js"), "let c=3;");
+    writeFileSync(join(folder, "assets", "viewerScreen-g7.js"), "let d=4;");
+
+    addEagerCompileHint(folder, ["galleryPage"]);
+
+    expect(readFileSync(join(folder, "assets", "galleryPage-d_E1.js"), "utf8")).toBe(
+      "//# allFunctionsCalledOnLoad\nlet b=2;\nexport{b};",
+    );
+    expect(JSON.parse(readFileSync(join(folder, "assets", "galleryPage-d_E1.js.map"), "utf8")).mappings).toBe(
+      ";AAAA",
+    );
+    expect(readFileSync(join(folder, "assets", "index-abc.js"), "utf8")).toBe(
+      "//# allFunctionsCalledOnLoad\nlet a=1;",
+    );
+    expect(readFileSync(join(folder, "assets", "galleryPageMore-f9.js"), "utf8")).toBe("let c=3;");
+    expect(readFileSync(join(folder, "assets", "viewerScreen-g7.js"), "utf8")).toBe("let d=4;");
+  });
+
+  it("fails the build when a named chunk is not in it", () => {
+    folder = mkdtempSync(join(tmpdir(), "hint-"));
+    mkdirSync(join(folder, "assets"));
+    writeFileSync(join(folder, "index.html"), '<script type="module" src="/assets/index-abc.js"></script>');
+    writeFileSync(join(folder, "assets", "index-abc.js"), "let a=1;");
+    expect(() => addEagerCompileHint(folder as string, ["galleryPage"])).toThrow(
+      "The build has no chunk named galleryPage",
+    );
+  });
+
   it("fails the build when the page names no entry script", () => {
     folder = mkdtempSync(join(tmpdir(), "hint-"));
     writeFileSync(join(folder, "index.html"), "<!doctype html>");

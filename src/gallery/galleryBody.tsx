@@ -109,6 +109,15 @@ export function GalleryBody({ config, cubit, scrollController, screenSize }: Gal
   );
 }
 
+/** The body while the pictures load: a spinner in the middle. */
+export function GalleryLoadingView(): ReactNode {
+  return (
+    <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center", minHeight: 120 }}>
+      <CircularProgress aria-label="Loading pictures" />
+    </Box>
+  );
+}
+
 function GalleryStateView({
   config,
   cubit,
@@ -116,13 +125,7 @@ function GalleryStateView({
   scrollController,
   screenSize,
 }: GalleryBodyProps & { state: GalleryState }): ReactNode {
-  if (state instanceof GalleryInitial || state instanceof GalleryLoading) {
-    return (
-      <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center", minHeight: 120 }}>
-        <CircularProgress aria-label="Loading pictures" />
-      </Box>
-    );
-  }
+  if (state instanceof GalleryInitial || state instanceof GalleryLoading) return <GalleryLoadingView />;
   if (
     state instanceof GalleryLoaded ||
     state instanceof GalleryRefreshing ||

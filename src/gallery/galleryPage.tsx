@@ -1,11 +1,15 @@
+import { ThemeProvider } from "@mui/material/styles";
 import { type ReactNode, useEffect, useState } from "react";
+import { createRoot, type Root } from "react-dom/client";
 import type { GalleryConfig } from "../app/config";
+import type { AppTheme } from "../app/theme/appTheme";
+import { muiThemeOf } from "../app/theme/muiTheme";
 import { useRouteVisible } from "../platform/navigation/NavigatorView";
 import { whenIdle } from "../platform/schedule";
 import { BlocProvider, createContainerContext, useContainer } from "../platform/state/provider";
 import { PageShell } from "../shell/pageShell/pageShell";
-import { GalleryBody } from "./galleryBody";
-import { warmThumbnails } from "./grid/galleryTileImage";
+import { GalleryBody, GalleryLoadingView } from "./galleryBody";
+import { CELL_SIZES, thumbnailSrcSet, warmThumbnails } from "./grid/galleryTileImage";
 import { GridScrollController } from "./grid/gridScrollController";
 import { onGridScrolled } from "./grid/pagingTrigger";
 import { useRetryTriggers } from "./pictureRetry";
@@ -40,23 +44,100 @@ function firstScreenCells(screenSize: ScreenSize): number {
 // Thumbnails asked for ahead of the page, until the page takes them over.
 const warmedAhead = new WeakMap<GalleryConfig, HTMLImageElement[]>();
 
+// Thumbnails fetched while the dashboard is idle, not decoded, until a press or the page takes
+// them. Held, because a picture nobody holds leaves the page's memory, and the cell would then
+// ask the server again; each gallery's are fetched once.
+const fetchedAhead = new WeakMap<GalleryConfig, HTMLImageElement[]>();
+const fetchedOnce = new WeakSet<GalleryConfig>();
+
+/** Fetches the thumbnails of the grid's first screen at low priority, without decoding them. */
+function fetchFirstScreen(config: GalleryConfig): void {
+  if (fetchedOnce.has(config)) return;
+  fetchedOnce.add(config);
+  const pictures = config.pictureSource.pictures.slice(0, firstScreenCells(currentSize()));
+  fetchedAhead.set(
+    config,
+    pictures.map((picture) => {
+      const image = new Image();
+      image.fetchPriority = "low";
+      // The cell's candidates and sizes, so that the browser fetches the file the cell will show.
+      image.sizes = CELL_SIZES;
+      image.srcset = thumbnailSrcSet(picture.assetImage.assetPath);
+      return image;
+    }),
+  );
+}
+
+/** The thumbnails fetched while the dashboard was idle, now decoded off the main thread too. */
+function takeFetchedAhead(config: GalleryConfig): HTMLImageElement[] | undefined {
+  const images = fetchedAhead.get(config);
+  fetchedAhead.delete(config);
+  for (const image of images ?? []) {
+    image.decode?.().catch(() => {
+      // The cell shows the failure, if there is one.
+    });
+  }
+  return images;
+}
+
 /**
  * Asks for the thumbnails of the grid's first screen ahead of the page (from a press on the
- * gallery's tile), so that they travel while the page is built.
+ * gallery's tile), so that they travel while the page is built; those fetched while the
+ * dashboard was idle are decoded instead.
  */
 export function warmGalleryFirstScreen(config: GalleryConfig): void {
   if (warmedAhead.has(config)) return;
   warmedAhead.set(
     config,
-    warmThumbnails(config.pictureSource.pictures.slice(0, firstScreenCells(currentSize()))),
+    takeFetchedAhead(config) ??
+      warmThumbnails(config.pictureSource.pictures.slice(0, firstScreenCells(currentSize()))),
   );
 }
 
-/** The first screen's thumbnails, held while the page lives: those asked for ahead, or new ones. */
+/**
+ * Gets the page ready while the dashboard is idle: the thumbnails of the grid's first screen
+ * fetched at once, at low priority (not decoded: the dashboard holds no pictures for the page),
+ * then, each in an idle time of its own, the page's loading view drawn once in the page's theme
+ * in a document of its own that is never shown, and taken down again. That leaves the view's
+ * styles in the page (a spinner's rules and animations), which the tap that opens the page
+ * would otherwise add, making the browser restyle the page. A press on the tile, or the page,
+ * then takes the thumbnails over. Answers the function that stops the steps not yet run.
+ */
+export function warmGalleryWhileIdle(
+  config: GalleryConfig,
+  theme: AppTheme,
+  idle: (task: () => void) => () => void = whenIdle,
+): () => void {
+  let root: Root | undefined;
+  const takeDown = () => {
+    root?.unmount();
+    root = undefined;
+  };
+  fetchFirstScreen(config);
+  let cancel = idle(() => {
+    root = createRoot(document.implementation.createHTMLDocument("").body);
+    root.render(
+      <ThemeProvider theme={muiThemeOf(theme)}>
+        <GalleryLoadingView />
+      </ThemeProvider>,
+    );
+    cancel = idle(takeDown);
+  });
+  return () => {
+    cancel();
+    takeDown();
+  };
+}
+
+/** The first screen's thumbnails, held while the page lives: those got ahead, or new ones. */
 function firstScreenThumbnails(config: GalleryConfig, screenSize: ScreenSize): HTMLImageElement[] {
   const ahead = warmedAhead.get(config);
   warmedAhead.delete(config);
-  return ahead ?? warmThumbnails(config.pictureSource.pictures.slice(0, firstScreenCells(screenSize)));
+  return (
+    ahead ??
+    takeFetchedAhead(config) ??
+    warmThumbnails(config.pictureSource.pictures.slice(0, firstScreenCells(screenSize)))
+  );
 }
 
 function GalleryScreen({ config }: { config: GalleryConfig }): ReactNode {

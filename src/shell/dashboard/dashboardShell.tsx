@@ -2,6 +2,7 @@ import type { DashboardConfig } from "../../app/config/screens/dashboardConfig";
 import { SearchBarScope, SearchScope } from "../../search/searchScope";
 import { ShellFrame } from "../pageShell/shellFrame";
 import { ScreenScaffold } from "./screenScaffold";
+import { TileRippleWarmUp } from "./tiles/tileRippleWarmUp";
 
 /**
  * The dashboard's frame: its theme, background, drawer and banner area, and the screen's search
@@ -15,6 +16,7 @@ export function DashboardShell({ config }: { readonly config: DashboardConfig })
         <SearchBarScope>
           <SearchScope>
             <ScreenScaffold config={config} theme={theme} />
+            <TileRippleWarmUp />
           </SearchScope>
         </SearchBarScope>
       )}

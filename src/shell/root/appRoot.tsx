@@ -74,7 +74,16 @@ export function disposeRoot(root: RootState): void {
 
 /** The top of the view tree: hands the configuration and two containers down to every screen. */
 export function AppRoot({ config, root }: AppRootProps): ReactNode {
-  useEffect(() => whenIdle(prefetchPages), []);
+  useEffect(() => {
+    let stop: (() => void) | undefined;
+    const cancel = whenIdle(() => {
+      stop = prefetchPages(config);
+    });
+    return () => {
+      cancel();
+      stop?.();
+    };
+  }, [config]);
   return (
     <AppConfigProvider value={config}>
       <BlocProvider context={RouteStatusContext} value={root.routeStatus}>

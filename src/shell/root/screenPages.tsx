@@ -40,11 +40,29 @@ const loadAboutPage = () => import("../about/aboutPage");
 /** The About page, its code loaded on demand. */
 export const AboutPage = reloadableView(() => loadAboutPage().then((module) => module.AboutPage));
 
-/** Fetches the code of the pages the dashboard leads to, without showing them. */
-export function prefetchPages(): void {
+/**
+ * Fetches the code of the pages the dashboard leads to, without showing them, and then gets each
+ * gallery of the app ready in the idle times that follow; answers the function that stops that.
+ */
+export function prefetchPages(appConfig: AppConfig): () => void {
+  let stopped = false;
+  const stops: (() => void)[] = [];
   // Opening a page tries again, and reports a failure then.
-  unawaited(loadGalleryPage());
+  unawaited(
+    loadGalleryPage().then((module) => {
+      if (stopped) return;
+      for (const { screenConfig } of appConfig.screens) {
+        if (screenConfig instanceof GalleryConfig) {
+          stops.push(module.warmGalleryWhileIdle(screenConfig, screenConfig.theme ?? appConfig.theme));
+        }
+      }
+    }),
+  );
   unawaited(loadAboutPage());
+  return () => {
+    stopped = true;
+    for (const stop of stops) stop();
+  };
 }
 
 /** A page whose code loads on demand: a spinner meanwhile, the frame with "Network error" on failure. */
