@@ -6,12 +6,18 @@ import { GridScrollController } from "./gridScrollController";
 
 const { innerWidth, innerHeight } = window;
 
+// The window changes size as a browser's does: with the resize event that tells the page.
+function resizeWindow(size: { innerWidth: number; innerHeight: number }) {
+  Object.assign(window, size);
+  window.dispatchEvent(new Event("resize"));
+}
+
 beforeEach(() => {
   // A phone's screen: cells (412 - 4) / 2 = 204 wide, a row every 208 pixels.
-  Object.assign(window, { innerWidth: 412, innerHeight: 915 });
+  resizeWindow({ innerWidth: 412, innerHeight: 915 });
 });
 
-afterEach(() => Object.assign(window, { innerWidth, innerHeight }));
+afterEach(() => resizeWindow({ innerWidth, innerHeight }));
 
 const labelled = (index: number) => <li key={index}>{`picture ${index}`}</li>;
 
@@ -54,6 +60,19 @@ describe("GalleryGrid", () => {
     // 500 rows of 204, with 4 between each two.
     expect(screen.getByRole("list", { name: "Pictures" })).toHaveStyle({ height: "103996px" });
   });
+
+  it.each([
+    // 500 rows and 499 spaces of 4 between them.
+    { innerWidth: 412, rows: "103996px" },
+    { innerWidth: 804, rows: "201996px" },
+  ])(
+    "takes its square cells' size from the screen, also after it was resized to $innerWidth",
+    ({ innerWidth: width, rows }) => {
+      resizeWindow({ innerWidth: width, innerHeight: 915 });
+      renderGrid(1_000);
+      expect(screen.getByRole("list", { name: "Pictures" })).toHaveStyle({ height: rows });
+    },
+  );
 
   it("shows the rows at the scroll offset in their place, and lets go of those far above", async () => {
     const { cells, scrollTo } = renderGrid(1_000);
