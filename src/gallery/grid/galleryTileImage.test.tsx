@@ -95,33 +95,6 @@ describe("GalleryTileImage", () => {
     expect(container.querySelector('[role="progressbar"]')).toBeVisible();
   });
 
-  it("keeps its element for the next picture a reused cell is given, which waits unseen until it loads", () => {
-    const other = new PictureItem(
-      new AssetImageRef("pictures/file_8.jpg"),
-      "Talvorine-8",
-      "",
-      "Talvorine-8.jpg",
-    );
-    const cell = (shown: PictureItem) => (
-      <ThemeProvider theme={muiThemeOf(appTheme())}>
-        <GalleryTileImage index={5} picture={shown} />
-      </ThemeProvider>
-    );
-    const { container, rerender } = render(cell(picture));
-    const image = () => container.querySelector("img") as HTMLImageElement;
-    const first = image();
-    fireEvent.load(first);
-
-    rerender(cell(other));
-
-    expect(image()).toBe(first);
-    expect(image()).toHaveAttribute("src", "/pictures/file_8.w256.webp");
-    expect(image()).toHaveStyle({ opacity: "0" });
-    expect(container.querySelector('[role="progressbar"]')).toBeVisible();
-    fireEvent.load(image());
-    expect(image()).toHaveStyle({ opacity: "1" });
-  });
-
   it("asks for a failed picture afresh when the failed pictures are asked to try again", () => {
     const { image, spinner } = setUp();
     const first = image();

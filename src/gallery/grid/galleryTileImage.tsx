@@ -1,4 +1,4 @@
-import { type ReactNode, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { type ReactNode, useMemo, useState } from "react";
 import type { PictureItem } from "../../app/config";
 import { THUMBNAIL_WIDTHS, thumbnailPathOf } from "../../app/content";
 import { assetUrl } from "../../platform/assets";
@@ -62,16 +62,8 @@ export function GalleryTileImage({
   // showed before, the picture starts afresh.
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new visit whenever the picture changes
   const visit = useMemo(() => ++visits, [assetPath]);
-  // A new element for each attempt: the browser asks for the picture afresh. A new picture
-  // reuses the element, which spares the scroll building and collecting one per cell it draws.
+  // A new element for each attempt: the browser asks for the picture afresh.
   const [attempt, setAttempt] = useState(0);
-  const image = useRef<HTMLImageElement>(null);
-  // The element may still be marked for the picture it showed before: the new one fades in anew,
-  // with the spinner until it has loaded. Unmarked before the frame, so the old one never shows.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: unmarked whenever the picture changes
-  useLayoutEffect(() => {
-    if (image.current) delete image.current.dataset.loaded;
-  }, [visit]);
   const shown = `${assetPath}#${visit}#${attempt}`;
   const [failedImage, setFailedImage] = useState<string | null>(null);
   const failed = failedImage === shown;
@@ -83,9 +75,8 @@ export function GalleryTileImage({
   return (
     <div className={gridClasses.hero} {...{ [HERO_TAG_ATTRIBUTE]: heroTagOf(index) }}>
       <img
-        ref={image}
         className={gridClasses.picture}
-        key={attempt}
+        key={shown}
         src={assetUrl(thumbnailPathOf(assetPath, THUMBNAIL_WIDTHS[0]))}
         srcSet={thumbnailSrcSet(assetPath)}
         sizes={CELL_SIZES}
