@@ -12,6 +12,8 @@ import { currentSize } from "../useScreenSize";
 
 /** Rows kept in the document beyond each edge of the screen, so a fling finds them drawn. */
 export const OVERSCAN_ROWS = 3;
+/** Rows beyond each edge in the grid's first drawing, before it follows the scroll. */
+const FIRST_OVERSCAN_ROWS = 2;
 
 export interface GridRowsOptions {
   readonly scroller: HTMLElement | null;
@@ -127,7 +129,9 @@ export function useGridRows({ scroller, itemCount, columns, spacing }: GridRowsO
     getScrollElement: () => scroller,
     estimateSize: () => cellSize,
     gap: spacing,
-    overscan: OVERSCAN_ROWS,
+    // The first drawing keeps fewer rows beyond the screen, so that the page shows sooner; the
+    // rest follow once the container is handed over, after the first frame.
+    overscan: scroller === null ? FIRST_OVERSCAN_ROWS : OVERSCAN_ROWS,
     initialRect,
     scrollToFn: elementScroll,
     observeElementOffset,
