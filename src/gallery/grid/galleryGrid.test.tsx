@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { GalleryGrid } from "./galleryGrid";
 import { GridScrollController } from "./gridScrollController";
 
@@ -17,7 +17,10 @@ beforeEach(() => {
   resizeWindow({ innerWidth: 412, innerHeight: 915 });
 });
 
-afterEach(() => resizeWindow({ innerWidth, innerHeight }));
+afterEach(() => {
+  vi.restoreAllMocks();
+  resizeWindow({ innerWidth, innerHeight });
+});
 
 const labelled = (index: number) => <li key={index}>{`picture ${index}`}</li>;
 
@@ -54,6 +57,30 @@ describe("GalleryGrid", () => {
       expect(shown.length).toBeLessThan(40);
     },
   );
+
+  it("draws its first rows from the screen's size without reading the layout, the rows beyond after the first frame", async () => {
+    const reads: string[] = [];
+    const layoutReads = [
+      [Element.prototype, ["scrollTop", "scrollHeight", "clientHeight", "clientWidth"]],
+      [HTMLElement.prototype, ["offsetHeight", "offsetWidth"]],
+    ] as const;
+    for (const [prototype, names] of layoutReads)
+      for (const name of names) {
+        const read = Object.getOwnPropertyDescriptor(prototype, name)?.get;
+        vi.spyOn(prototype, name, "get").mockImplementation(function (this: Element) {
+          reads.push(name);
+          return read?.call(this) ?? 0;
+        });
+      }
+
+    const { cells } = renderGrid(1_000);
+
+    expect(reads).toEqual([]);
+    expect(cells().slice(0, 2)).toEqual(["picture 0", "picture 1"]);
+    // Rows 0 to 4 fill the 915 pixels; the rows kept beyond them for a fling follow.
+    expect(cells()).not.toContain("picture 15");
+    await waitFor(() => expect(cells()).toContain("picture 15"));
+  });
 
   it("is as tall as all its square rows and their spacing, so it scrolls to its very end", () => {
     renderGrid(1_000);
