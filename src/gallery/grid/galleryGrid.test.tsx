@@ -22,6 +22,23 @@ afterEach(() => {
   resizeWindow({ innerWidth, innerHeight });
 });
 
+/** Notes each read of the layout that would force the browser to lay the page out at once. */
+function recordLayoutReads(): string[] {
+  const reads: string[] = [];
+  const watch = (prototype: object, names: readonly string[]) => {
+    for (const name of names) {
+      const read = Object.getOwnPropertyDescriptor(prototype, name)?.get;
+      vi.spyOn(prototype as Record<string, number>, name, "get").mockImplementation(function (this: Element) {
+        reads.push(name);
+        return read?.call(this) ?? 0;
+      });
+    }
+  };
+  watch(Element.prototype, ["scrollTop", "scrollHeight", "clientHeight", "clientWidth"]);
+  watch(HTMLElement.prototype, ["offsetHeight", "offsetWidth"]);
+  return reads;
+}
+
 const labelled = (index: number) => <li key={index}>{`picture ${index}`}</li>;
 
 function renderGrid(itemCount: number, itemBuilder: (index: number) => ReactNode = labelled) {
@@ -59,19 +76,7 @@ describe("GalleryGrid", () => {
   );
 
   it("draws its first rows from the screen's size without reading the layout, the rows beyond after the first frame", async () => {
-    const reads: string[] = [];
-    const layoutReads = [
-      [Element.prototype, ["scrollTop", "scrollHeight", "clientHeight", "clientWidth"]],
-      [HTMLElement.prototype, ["offsetHeight", "offsetWidth"]],
-    ] as const;
-    for (const [prototype, names] of layoutReads)
-      for (const name of names) {
-        const read = Object.getOwnPropertyDescriptor(prototype, name)?.get;
-        vi.spyOn(prototype, name, "get").mockImplementation(function (this: Element) {
-          reads.push(name);
-          return read?.call(this) ?? 0;
-        });
-      }
+    const reads = recordLayoutReads();
 
     const { cells } = renderGrid(1_000);
 
