@@ -1,17 +1,43 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { GalleryGrid } from "./galleryGrid";
 import { GridScrollController } from "./gridScrollController";
 
 const { innerWidth, innerHeight } = window;
 
+// The window changes size as a browser's does: with the resize event that tells the page.
+function resizeWindow(size: { innerWidth: number; innerHeight: number }) {
+  Object.assign(window, size);
+  window.dispatchEvent(new Event("resize"));
+}
+
 beforeEach(() => {
   // A phone's screen: cells (412 - 4) / 2 = 204 wide, a row every 208 pixels.
-  Object.assign(window, { innerWidth: 412, innerHeight: 915 });
+  resizeWindow({ innerWidth: 412, innerHeight: 915 });
 });
 
-afterEach(() => Object.assign(window, { innerWidth, innerHeight }));
+afterEach(() => {
+  vi.restoreAllMocks();
+  resizeWindow({ innerWidth, innerHeight });
+});
+
+/** Notes each read of the layout that would force the browser to lay the page out at once. */
+function recordLayoutReads(): string[] {
+  const reads: string[] = [];
+  const watch = (prototype: object, names: readonly string[]) => {
+    for (const name of names) {
+      const read = Object.getOwnPropertyDescriptor(prototype, name)?.get;
+      vi.spyOn(prototype as Record<string, number>, name, "get").mockImplementation(function (this: Element) {
+        reads.push(name);
+        return read?.call(this) ?? 0;
+      });
+    }
+  };
+  watch(Element.prototype, ["scrollTop", "scrollHeight", "clientHeight", "clientWidth"]);
+  watch(HTMLElement.prototype, ["offsetHeight", "offsetWidth"]);
+  return reads;
+}
 
 const labelled = (index: number) => <li key={index}>{`picture ${index}`}</li>;
 
@@ -49,11 +75,36 @@ describe("GalleryGrid", () => {
     },
   );
 
+  it("draws its first rows from the screen's size without reading the layout, the rows beyond after the first frame", async () => {
+    const reads = recordLayoutReads();
+
+    const { cells } = renderGrid(1_000);
+
+    expect(reads).toEqual([]);
+    expect(cells().slice(0, 2)).toEqual(["picture 0", "picture 1"]);
+    // Rows 0 to 4 fill the 915 pixels; the rows kept beyond them for a fling follow.
+    expect(cells()).not.toContain("picture 15");
+    await waitFor(() => expect(cells()).toContain("picture 15"));
+  });
+
   it("is as tall as all its square rows and their spacing, so it scrolls to its very end", () => {
     renderGrid(1_000);
     // 500 rows of 204, with 4 between each two.
     expect(screen.getByRole("list", { name: "Pictures" })).toHaveStyle({ height: "103996px" });
   });
+
+  it.each([
+    // 500 rows and 499 spaces of 4 between them.
+    { innerWidth: 412, rows: "103996px" },
+    { innerWidth: 804, rows: "201996px" },
+  ])(
+    "takes its square cells' size from the screen, also after it was resized to $innerWidth",
+    ({ innerWidth: width, rows }) => {
+      resizeWindow({ innerWidth: width, innerHeight: 915 });
+      renderGrid(1_000);
+      expect(screen.getByRole("list", { name: "Pictures" })).toHaveStyle({ height: rows });
+    },
+  );
 
   it("shows the rows at the scroll offset in their place, and lets go of those far above", async () => {
     const { cells, scrollTo } = renderGrid(1_000);

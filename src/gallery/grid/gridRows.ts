@@ -2,16 +2,18 @@
 import {
   elementScroll,
   observeElementOffset,
-  observeElementRect,
   type Rect,
   Virtualizer,
   type VirtualizerOptions,
 } from "@tanstack/react-virtual";
 import { useLayoutEffect, useReducer, useRef, useState } from "react";
 import { inNextTask } from "../../platform/schedule";
+import { currentSize } from "../useScreenSize";
 
 /** Rows kept in the document beyond each edge of the screen, so a fling finds them drawn. */
 export const OVERSCAN_ROWS = 3;
+/** Rows beyond each edge in the grid's first drawing, before it follows the scroll. */
+const FIRST_OVERSCAN_ROWS = 2;
 
 export interface GridRowsOptions {
   readonly scroller: HTMLElement | null;
@@ -42,9 +44,33 @@ export interface GridRows {
   readonly height: number;
 }
 
-/** Until the scroll container is laid out, it is taken to fill the screen. */
+/**
+ * Until the scroll container is laid out, it is taken to fill the screen, whose size the page
+ * already holds: reading the window's size here would force a layout in the grid's first render.
+ */
 function screenRect(): Rect {
-  return { width: globalThis.innerWidth ?? 0, height: globalThis.innerHeight ?? 0 };
+  const { width, height } = currentSize();
+  return { width, height };
+}
+
+/**
+ * Follows the scroll container's size from the resize observer's own entries. Unlike the
+ * virtualiser's own, it takes no reading of its own at the start, which would force a layout in
+ * the middle of building the page: the first entry comes once the container is laid out.
+ */
+function observeScrollerRect(
+  instance: GridVirtualizer,
+  onRect: (rect: Rect) => void,
+): (() => void) | undefined {
+  const element = instance.scrollElement;
+  const ResizeObserverOfWindow = instance.targetWindow?.ResizeObserver;
+  if (!element || !ResizeObserverOfWindow) return undefined;
+  const observer = new ResizeObserverOfWindow(([entry]) => {
+    const { width, height } = entry.contentRect;
+    onRect({ width: Math.round(width), height: Math.round(height) });
+  });
+  observer.observe(element, { box: "content-box" });
+  return () => observer.disconnect();
 }
 
 /** The side of a square cell in a grid `width` wide. */
@@ -103,12 +129,14 @@ export function useGridRows({ scroller, itemCount, columns, spacing }: GridRowsO
     getScrollElement: () => scroller,
     estimateSize: () => cellSize,
     gap: spacing,
-    overscan: OVERSCAN_ROWS,
+    // The first drawing keeps fewer rows beyond the screen, so that the page shows sooner; the
+    // rest follow once the container is handed over, after the first frame.
+    overscan: scroller === null ? FIRST_OVERSCAN_ROWS : OVERSCAN_ROWS,
     initialRect,
     scrollToFn: elementScroll,
     observeElementOffset,
     observeElementRect: (instance, onRect) =>
-      observeElementRect(instance, (rect) => {
+      observeScrollerRect(instance, (rect) => {
         // A container with no box (hidden, or no layout at all) keeps the rows it had.
         if (rect.width === 0 || rect.height === 0) return;
         setWidth(rect.width);

@@ -24,11 +24,14 @@ export class GridScrollController {
   readonly #listeners = new Set<ScrollListener>();
   readonly #onScroll = () => this.#scrolled();
 
-  /** Ties the controller to the scroll container; `null` lets it go. */
+  /**
+   * Ties the controller to the scroll container as it is mounted, at its top; `null` lets it go.
+   * Its offset is not read here: in the middle of building the page that would force a layout.
+   */
   attach(element: HTMLElement | null): void {
     this.#element?.removeEventListener("scroll", this.#onScroll, { capture: true });
     this.#element = element;
-    this.#lastPixels = element?.scrollTop ?? 0;
+    this.#lastPixels = 0;
     // Ahead of the grid's own listener, which draws new rows: the extents are read from the
     // layout the last frame left, not worked out afresh for rows just drawn.
     element?.addEventListener("scroll", this.#onScroll, { passive: true, capture: true });
