@@ -43,7 +43,7 @@ const SHEET = `
 .${c.list}{position:relative}
 .${c.row}{position:absolute;top:0;left:0;width:100%;display:grid;grid-template-columns:repeat(${GRID_COLUMNS},minmax(0,1fr));gap:${GRID_SPACING}px}
 .${c.cell}{aspect-ratio:1;min-width:0}
-.${c.tapArea}{display:block;width:100%;height:100%;padding:0;margin:0;border:0;background:none;cursor:pointer}
+.${c.tapArea}{display:block;width:100%;height:100%;padding:0;margin:0;border:0;background:none;cursor:pointer;-webkit-tap-highlight-color:transparent}
 .${c.tapArea}:focus-visible{outline:2px solid var(${ACCENT});outline-offset:-2px}
 .${c.hero}{position:relative;width:100%;height:100%;overflow:hidden}
 .${c.centred}{position:absolute;inset:0;display:flex;align-items:center;justify-content:center}
