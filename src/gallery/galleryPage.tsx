@@ -2,14 +2,16 @@ import { ThemeProvider } from "@mui/material/styles";
 import { type ReactNode, useEffect, useState } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import type { GalleryConfig } from "../app/config";
+import { THUMBNAIL_WIDTHS, thumbnailPathOf } from "../app/content";
 import type { AppTheme } from "../app/theme/appTheme";
 import { muiThemeOf } from "../app/theme/muiTheme";
+import { assetUrl } from "../platform/assets";
 import { useRouteVisible } from "../platform/navigation/NavigatorView";
 import { whenIdle } from "../platform/schedule";
 import { BlocProvider, createContainerContext, useContainer } from "../platform/state/provider";
 import { PageShell } from "../shell/pageShell/pageShell";
 import { GalleryBody, GalleryLoadingView } from "./galleryBody";
-import { CELL_SIZES, thumbnailSrcSet, warmThumbnails } from "./grid/galleryTileImage";
+import { warmThumbnails } from "./grid/galleryTileImage";
 import { GridScrollController } from "./grid/gridScrollController";
 import { onGridScrolled } from "./grid/pagingTrigger";
 import { useRetryTriggers } from "./pictureRetry";
@@ -50,19 +52,40 @@ const warmedAhead = new WeakMap<GalleryConfig, HTMLImageElement[]>();
 const fetchedAhead = new WeakMap<GalleryConfig, HTMLImageElement[]>();
 const fetchedOnce = new WeakSet<GalleryConfig>();
 
+/**
+ * The thumbnail width a cell's candidates give it on this screen, as the browser picks it: the
+ * narrowest that covers the cell's device pixels (half the screen less 2), or else the widest.
+ */
+export function cellThumbnailWidth(
+  screenSize: ScreenSize,
+  pixelRatio: number = globalThis.devicePixelRatio || 1,
+): number {
+  const needed = (screenSize.width / 2 - 2) * pixelRatio;
+  const widths = [...THUMBNAIL_WIDTHS].sort((a, b) => a - b);
+  return widths.find((width) => width >= needed) ?? widths[widths.length - 1];
+}
+
+/** Warms the first screen's thumbnails for a screen of `screenSize`. */
+function warmFirstScreen(config: GalleryConfig, screenSize: ScreenSize): HTMLImageElement[] {
+  return warmThumbnails(
+    config.pictureSource.pictures.slice(0, firstScreenCells(screenSize)),
+    cellThumbnailWidth(screenSize),
+  );
+}
+
 /** Fetches the thumbnails of the grid's first screen at low priority, without decoding them. */
 function fetchFirstScreen(config: GalleryConfig): void {
   if (fetchedOnce.has(config)) return;
   fetchedOnce.add(config);
-  const pictures = config.pictureSource.pictures.slice(0, firstScreenCells(currentSize()));
+  const screenSize = currentSize();
+  const width = cellThumbnailWidth(screenSize);
   fetchedAhead.set(
     config,
-    pictures.map((picture) => {
+    config.pictureSource.pictures.slice(0, firstScreenCells(screenSize)).map((picture) => {
       const image = new Image();
       image.fetchPriority = "low";
-      // The cell's candidates and sizes, so that the browser fetches the file the cell will show.
-      image.sizes = CELL_SIZES;
-      image.srcset = thumbnailSrcSet(picture.assetImage.assetPath);
+      // The file the cell will show (see warmThumbnails for why no candidates).
+      image.src = assetUrl(thumbnailPathOf(picture.assetImage.assetPath, width));
       return image;
     }),
   );
@@ -87,11 +110,7 @@ function takeFetchedAhead(config: GalleryConfig): HTMLImageElement[] | undefined
  */
 export function warmGalleryFirstScreen(config: GalleryConfig): void {
   if (warmedAhead.has(config)) return;
-  warmedAhead.set(
-    config,
-    takeFetchedAhead(config) ??
-      warmThumbnails(config.pictureSource.pictures.slice(0, firstScreenCells(currentSize()))),
-  );
+  warmedAhead.set(config, takeFetchedAhead(config) ?? warmFirstScreen(config, currentSize()));
 }
 
 /**
@@ -133,11 +152,7 @@ export function warmGalleryWhileIdle(
 function firstScreenThumbnails(config: GalleryConfig, screenSize: ScreenSize): HTMLImageElement[] {
   const ahead = warmedAhead.get(config);
   warmedAhead.delete(config);
-  return (
-    ahead ??
-    takeFetchedAhead(config) ??
-    warmThumbnails(config.pictureSource.pictures.slice(0, firstScreenCells(screenSize)))
-  );
+  return ahead ?? takeFetchedAhead(config) ?? warmFirstScreen(config, screenSize);
 }
 
 function GalleryScreen({ config }: { config: GalleryConfig }): ReactNode {

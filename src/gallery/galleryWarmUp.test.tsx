@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { AssetImageRef, GalleryConfig, PictureItem, StaticContentSource } from "../app/config";
 import { galleryConfig } from "../app/content";
 import { appTheme } from "../app/theme/appTheme";
-import { warmGalleryFirstScreen, warmGalleryWhileIdle } from "./galleryPage";
+import { cellThumbnailWidth, warmGalleryFirstScreen, warmGalleryWhileIdle } from "./galleryPage";
 
 // The styles the page holds: what a first rendering of a component adds to.
 const pageStyles = () => [...document.querySelectorAll("style")].map((style) => style.textContent).join("\n");
@@ -44,10 +44,24 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+describe("cellThumbnailWidth", () => {
+  // The files Chromium picks from a cell's candidates (256w, 512w; the cell half the screen less 2).
+  it.each([
+    [412, 1, 256],
+    [412, 1.2, 256],
+    [412, 1.3, 512],
+    [600, 1, 512],
+    [412, 2.625, 512],
+    [360, 3, 512],
+  ])("on a %i px screen at %f device pixels per px, picks the %i-wide file", (width, ratio, picked) => {
+    expect(cellThumbnailWidth({ width, height: 915 }, ratio)).toBe(picked);
+  });
+});
+
 describe("warmGalleryWhileIdle", () => {
   it("fetches the first screen's thumbnails at once, the cells' own files, and nothing more", () => {
     const asked: string[] = [];
-    vi.spyOn(HTMLImageElement.prototype, "srcset", "set").mockImplementation((value) => asked.push(value));
+    vi.spyOn(HTMLImageElement.prototype, "src", "set").mockImplementation((value) => asked.push(value));
     const { idle } = manualIdle();
     // 412 × 915: (915 / 206 + 1) × 2 cells, whole ones only.
     Object.assign(window, { innerWidth: 412, innerHeight: 915 });
@@ -56,13 +70,14 @@ describe("warmGalleryWhileIdle", () => {
     warmGalleryWhileIdle(configOf(30), appTheme(), idle);
 
     expect(asked).toHaveLength(10);
-    expect(asked[0]).toBe("/pictures/1.w256.webp 256w, /pictures/1.w512.webp 512w");
-    expect(asked[9]).toBe("/pictures/10.w256.webp 256w, /pictures/10.w512.webp 512w");
+    // A cell 204 px wide at one device pixel per px takes the 256-wide file.
+    expect(asked[0]).toBe("/pictures/1.w256.webp");
+    expect(asked[9]).toBe("/pictures/10.w256.webp");
   });
 
   it("fetches a gallery's thumbnails only once", () => {
     const asked: string[] = [];
-    vi.spyOn(HTMLImageElement.prototype, "srcset", "set").mockImplementation((value) => asked.push(value));
+    vi.spyOn(HTMLImageElement.prototype, "src", "set").mockImplementation((value) => asked.push(value));
     const config = configOf(3);
     warmGalleryWhileIdle(config, appTheme(), manualIdle().idle);
     warmGalleryWhileIdle(config, appTheme(), manualIdle().idle);
@@ -71,7 +86,7 @@ describe("warmGalleryWhileIdle", () => {
 
   it("hands the fetched thumbnails to a press on the tile, decoded then, and asks for no others", () => {
     const asked: string[] = [];
-    vi.spyOn(HTMLImageElement.prototype, "srcset", "set").mockImplementation((value) => asked.push(value));
+    vi.spyOn(HTMLImageElement.prototype, "src", "set").mockImplementation((value) => asked.push(value));
     const decoded: HTMLImageElement[] = [];
     const original = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, "decode");
     Object.defineProperty(HTMLImageElement.prototype, "decode", {

@@ -120,13 +120,17 @@ describe("GalleryTileImage", () => {
     expect(image()).toBe(loaded);
   });
 
-  it("warms a thumbnail with its cell's very candidates and sizes, so the browser picks the same file", () => {
-    const { image } = setUp();
+  it.each([
+    [256, "/pictures/file_7.w256.webp"],
+    [512, "/pictures/file_7.w512.webp"],
+  ])(
+    "warms the %i-wide thumbnail as a plain file, with no candidates for the browser to watch",
+    (width, file) => {
+      const [warmed] = warmThumbnails([picture], width);
 
-    const [warmed] = warmThumbnails([picture]);
-
-    expect(warmed.getAttribute("src")).toBe("/pictures/file_7.w256.webp");
-    expect(warmed.getAttribute("srcset")).toBe(image().getAttribute("srcset"));
-    expect(warmed.getAttribute("sizes")).toBe(image().getAttribute("sizes"));
-  });
+      expect(warmed.getAttribute("src")).toBe(file);
+      expect(warmed).not.toHaveAttribute("srcset");
+      expect(warmed).not.toHaveAttribute("sizes");
+    },
+  );
 });

@@ -17,20 +17,18 @@ export function thumbnailSrcSet(assetPath: string): string {
 export const CELL_SIZES = "calc(50vw - 2px)";
 
 /**
- * Asks for the thumbnails of `pictures` as their cells will, and decodes them off the main
- * thread, so that cells drawn soon after find them ready; answers the pictures, to be held as
- * long as that takes.
+ * Asks for the thumbnails of `pictures`, `width` wide (the file the cell's candidates give it),
+ * and decodes them off the main thread, so that cells drawn soon after find them ready; answers
+ * the pictures, to be held as long as that takes. No candidates of their own: Chromium keeps, for
+ * as long as the page lives, what it makes to watch a candidate list, even for an image that was
+ * never in the page.
  */
-export function warmThumbnails(pictures: readonly PictureItem[]): HTMLImageElement[] {
+export function warmThumbnails(pictures: readonly PictureItem[], width: number): HTMLImageElement[] {
   return pictures.map((picture) => {
-    const assetPath = picture.assetImage.assetPath;
     const image = new Image();
     image.decoding = "async";
     image.fetchPriority = "high";
-    // The same candidates and sizes as the cell's, so the browser picks the same file.
-    image.sizes = CELL_SIZES;
-    image.srcset = thumbnailSrcSet(assetPath);
-    image.src = assetUrl(thumbnailPathOf(assetPath, THUMBNAIL_WIDTHS[0]));
+    image.src = assetUrl(thumbnailPathOf(picture.assetImage.assetPath, width));
     // Where there is no decode (an older engine), the fetch alone still helps.
     image.decode?.().catch(() => {
       // The cell shows the failure, if there is one.
