@@ -5,6 +5,7 @@ import { createHash } from "node:crypto";
 import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from "node:fs";
 import { dirname, join, relative, resolve } from "node:path";
 import { brotliCompressSync, constants, gzipSync } from "node:zlib";
+import MagicString from "magic-string";
 import type { HtmlTagDescriptor, Plugin, ResolvedConfig } from "vite";
 import {
   DASHBOARD_COVER_ASSET,
@@ -277,16 +278,31 @@ const PROP_NAMES_REGEX = /var reactPropsRegex = \/\^\(\(([\w|]+)\)\|\((\([^)]*\)
  * three hundred names, which the browser compiles to some 70 KB of machine code and keeps while
  * the page lives. The same names as a set, and the same prefixes, give the same answers.
  */
-export function propNamesAsSet(code: string): string {
+function propCheckRewrite(code: string): MagicString {
   const found = PROP_NAMES_REGEX.exec(code);
   if (!found) throw new Error("The prop check of the styling engine has changed its form");
   const [statement, names, prefixes] = found;
   const set = `new Set(${JSON.stringify(names.split("|"))})`;
-  const replaced = code
-    .replace(statement, `var reactProps = ${set};\nvar prefixedProp = /^${prefixes}$/;`)
-    .replace("reactPropsRegex.test(prop)", "(reactProps.has(prop) || prefixedProp.test(prop))");
-  if (replaced.includes("reactPropsRegex")) throw new Error("The prop check is used in a way not known here");
-  return replaced;
+  const rewrite = new MagicString(code);
+  rewrite.overwrite(
+    found.index,
+    found.index + statement.length,
+    `var reactProps = ${set};\nvar prefixedProp = /^${prefixes}$/;`,
+  );
+  const use = code.indexOf("reactPropsRegex.test(prop)");
+  // The name once where it is declared and once where it is used, nowhere else.
+  if (use < 0 || code.split("reactPropsRegex").length !== 3)
+    throw new Error("The prop check is used in a way not known here");
+  rewrite.overwrite(
+    use,
+    use + "reactPropsRegex.test(prop)".length,
+    "(reactProps.has(prop) || prefixedProp.test(prop))",
+  );
+  return rewrite;
+}
+
+export function propNamesAsSet(code: string): string {
+  return propCheckRewrite(code).toString();
 }
 
 /** Applies `propNamesAsSet` to the styling engine's prop check wherever it is bundled. */
@@ -295,9 +311,10 @@ export function propCheckWithoutRegex(): Plugin {
     name: "talvorine:prop-check-without-regex",
     enforce: "pre",
     transform(code, id) {
-      return PROP_NAMES_MODULE.test(id) && code.includes("reactPropsRegex")
-        ? propNamesAsSet(code)
-        : undefined;
+      if (!(PROP_NAMES_MODULE.test(id) && code.includes("reactPropsRegex"))) return undefined;
+      const rewrite = propCheckRewrite(code);
+      // With its own map, the rest of the module keeps its place in the build's source maps.
+      return { code: rewrite.toString(), map: rewrite.generateMap({ hires: true, source: id }) };
     },
   };
 }
