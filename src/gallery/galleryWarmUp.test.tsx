@@ -3,10 +3,9 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { AssetImageRef, GalleryConfig, PictureItem, StaticContentSource } from "../app/config";
 import { galleryConfig } from "../app/content";
 import { appTheme } from "../app/theme/appTheme";
+import { pageStyles } from "../test/warmUp";
 import { cellThumbnailWidth, warmGalleryFirstScreen, warmGalleryWhileIdle } from "./galleryPage";
 
-// The styles the page holds: what a first rendering of a component adds to.
-const pageStyles = () => [...document.querySelectorAll("style")].map((style) => style.textContent).join("\n");
 // The spinner's own animation of its circle's dashes.
 const SPINNER_DASH = /stroke-dasharray/;
 

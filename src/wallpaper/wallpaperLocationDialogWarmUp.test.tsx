@@ -5,14 +5,9 @@ import { appTheme } from "../app/theme/appTheme";
 import { muiThemeOf } from "../app/theme/muiTheme";
 import { NavigatorView } from "../platform/navigation/NavigatorView";
 import { Navigator } from "../platform/navigation/navigator";
+import { pageStyles, passIdleTime } from "../test/warmUp";
 import { pickWallpaperLocation } from "./wallpaperLocationDialog";
 import { WallpaperLocationDialogWarmUp } from "./wallpaperLocationDialogWarmUp";
-
-// The styles the page holds: what a first rendering of a component adds to.
-const pageStyles = () => [...document.querySelectorAll("style")].map((style) => style.textContent).join("\n");
-
-// jsdom has no idle callbacks; the warm-up waits 200 ms for each of its steps instead.
-const idle = () => act(() => vi.advanceTimersByTime(200));
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -38,16 +33,16 @@ describe("WallpaperLocationDialogWarmUp", () => {
 
     // Its frame, then its entries: their styles are in, but nothing of it is on the page or
     // changes the page.
-    idle();
+    passIdleTime();
     const framed = pageStyles();
     expect(framed.length).toBeGreaterThan(before.length);
-    idle();
+    passIdleTime();
     expect(pageStyles().length).toBeGreaterThan(framed.length);
     expect(screen.queryByRole("dialog")).toBeNull();
     expect(document.body.innerHTML).toBe(page);
     expect(document.activeElement).toBe(document.body);
 
-    idle();
+    passIdleTime();
     const warmed = pageStyles();
     act(() => {
       void pickWallpaperLocation(navigator);

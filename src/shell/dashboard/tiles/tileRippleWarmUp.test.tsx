@@ -4,13 +4,8 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { appTheme } from "../../../app/theme/appTheme";
 import { muiThemeOf } from "../../../app/theme/muiTheme";
+import { pageStyles, passIdleTime } from "../../../test/warmUp";
 import { TileRippleWarmUp } from "./tileRippleWarmUp";
-
-// The styles the page holds: what a first rendering of a component adds to.
-const pageStyles = () => [...document.querySelectorAll("style")].map((style) => style.textContent).join("\n");
-
-// jsdom has no idle callbacks; the warm-up waits 200 ms for each of its steps instead.
-const idle = () => act(() => vi.advanceTimersByTime(200));
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -32,11 +27,11 @@ describe("TileRippleWarmUp", () => {
     expect(pageStyles()).not.toContain("MuiTouchRipple-rippleVisible");
 
     // Mounted, then one wave started: the wave's styles are in, nothing of it is on the page.
-    idle();
-    idle();
+    passIdleTime();
+    passIdleTime();
     expect(pageStyles()).toContain("MuiTouchRipple-rippleVisible");
     expect(document.body.innerHTML).toBe(page);
-    idle();
+    passIdleTime();
     expect(document.body.innerHTML).toBe(page);
 
     const warmed = pageStyles();
