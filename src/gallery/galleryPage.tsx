@@ -2,16 +2,15 @@ import { ThemeProvider } from "@mui/material/styles";
 import { type ReactNode, useEffect, useState } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import type { GalleryConfig } from "../app/config";
-import { THUMBNAIL_WIDTHS, thumbnailPathOf } from "../app/content";
+import { THUMBNAIL_WIDTHS } from "../app/content";
 import type { AppTheme } from "../app/theme/appTheme";
 import { muiThemeOf } from "../app/theme/muiTheme";
-import { assetUrl } from "../platform/assets";
 import { useRouteVisible } from "../platform/navigation/NavigatorView";
 import { whenIdle } from "../platform/schedule";
 import { BlocProvider, createContainerContext, useContainer } from "../platform/state/provider";
 import { PageShell } from "../shell/pageShell/pageShell";
 import { GalleryBody, GalleryLoadingView } from "./galleryBody";
-import { warmThumbnails } from "./grid/galleryTileImage";
+import { decodeAhead, warmThumbnails } from "./grid/galleryTileImage";
 import { GridScrollController } from "./grid/gridScrollController";
 import { onGridScrolled } from "./grid/pagingTrigger";
 import { useRetryTriggers } from "./pictureRetry";
@@ -65,11 +64,16 @@ export function cellThumbnailWidth(
   return widths.find((width) => width >= needed) ?? widths[widths.length - 1];
 }
 
-/** Warms the first screen's thumbnails for a screen of `screenSize`. */
-function warmFirstScreen(config: GalleryConfig, screenSize: ScreenSize): HTMLImageElement[] {
+/** Warms the first screen's thumbnails for a screen of `screenSize`; see `warmThumbnails`. */
+function warmFirstScreen(
+  config: GalleryConfig,
+  screenSize: ScreenSize,
+  options?: { ahead?: boolean },
+): HTMLImageElement[] {
   return warmThumbnails(
     config.pictureSource.pictures.slice(0, firstScreenCells(screenSize)),
     cellThumbnailWidth(screenSize),
+    options,
   );
 }
 
@@ -77,29 +81,14 @@ function warmFirstScreen(config: GalleryConfig, screenSize: ScreenSize): HTMLIma
 function fetchFirstScreen(config: GalleryConfig): void {
   if (fetchedOnce.has(config)) return;
   fetchedOnce.add(config);
-  const screenSize = currentSize();
-  const width = cellThumbnailWidth(screenSize);
-  fetchedAhead.set(
-    config,
-    config.pictureSource.pictures.slice(0, firstScreenCells(screenSize)).map((picture) => {
-      const image = new Image();
-      image.fetchPriority = "low";
-      // The file the cell will show (see warmThumbnails for why no candidates).
-      image.src = assetUrl(thumbnailPathOf(picture.assetImage.assetPath, width));
-      return image;
-    }),
-  );
+  fetchedAhead.set(config, warmFirstScreen(config, currentSize(), { ahead: true }));
 }
 
 /** The thumbnails fetched while the dashboard was idle, now decoded off the main thread too. */
 function takeFetchedAhead(config: GalleryConfig): HTMLImageElement[] | undefined {
   const images = fetchedAhead.get(config);
   fetchedAhead.delete(config);
-  for (const image of images ?? []) {
-    image.decode?.().catch(() => {
-      // The cell shows the failure, if there is one.
-    });
-  }
+  for (const image of images ?? []) decodeAhead(image);
   return images;
 }
 

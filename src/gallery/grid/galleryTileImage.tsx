@@ -18,22 +18,31 @@ export const CELL_SIZES = "calc(50vw - 2px)";
 
 /**
  * Asks for the thumbnails of `pictures`, `width` wide (the file the cell's candidates give it),
- * and decodes them off the main thread, so that cells drawn soon after find them ready; answers
- * the pictures, to be held as long as that takes. No candidates of their own: Chromium keeps, for
- * as long as the page lives, what it makes to watch a candidate list, even for an image that was
- * never in the page.
+ * at high priority and decoded off the main thread, so that cells drawn soon after find them
+ * ready; or, when `ahead`, at low priority and not decoded, for a page not yet opened. Answers
+ * the pictures, to be held as long as that takes. No candidates of their own: Chromium keeps,
+ * for as long as the page lives, what it makes to watch a candidate list, even for an image that
+ * was never in the page.
  */
-export function warmThumbnails(pictures: readonly PictureItem[], width: number): HTMLImageElement[] {
+export function warmThumbnails(
+  pictures: readonly PictureItem[],
+  width: number,
+  { ahead = false }: { ahead?: boolean } = {},
+): HTMLImageElement[] {
   return pictures.map((picture) => {
     const image = new Image();
     image.decoding = "async";
-    image.fetchPriority = "high";
+    image.fetchPriority = ahead ? "low" : "high";
     image.src = assetUrl(thumbnailPathOf(picture.assetImage.assetPath, width));
-    // Where there is no decode (an older engine), the fetch alone still helps.
-    image.decode?.().catch(() => {
-      // The cell shows the failure, if there is one.
-    });
+    if (!ahead) decodeAhead(image);
     return image;
+  });
+}
+
+/** Decodes `image` off the main thread; where there is no decode (an older engine), the fetch alone still helps. */
+export function decodeAhead(image: HTMLImageElement): void {
+  image.decode?.().catch(() => {
+    // The cell shows the failure, if there is one.
   });
 }
 
