@@ -2,6 +2,7 @@ import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import { useTheme } from "@mui/material/styles";
 import { cloneElement, isValidElement, memo, type ReactNode, useCallback, useState } from "react";
+import { afterNextPaint } from "../../platform/schedule";
 import { useGridRows } from "./gridRows";
 import type { GridScrollController } from "./gridScrollController";
 import { GRID_COLUMNS, GRID_SPACING, gridClasses, gridThemeStyle, useGridSheet } from "./gridStyles";
@@ -35,7 +36,7 @@ export function GalleryGrid({
       // The virtualiser reads the container's offset and extents as it takes it. Handed over
       // once the first rows are drawn, from the screen's size, those reads find the layout done
       // instead of forcing it in the middle of building the page.
-      const cancel = element === null ? undefined : afterFirstFrame(() => setScroller(element));
+      const cancel = element === null ? undefined : afterNextPaint(() => setScroller(element));
       return () => {
         cancel?.();
         scrollController.attach(null);
@@ -65,27 +66,6 @@ export function GalleryGrid({
       )}
     </div>
   );
-}
-
-// Where no frame comes (a page built while hidden), the container is handed over all the same.
-const NO_FRAME_LIMIT_MS = 100;
-
-/** Runs `task` in a task of its own once the next frame is drawn; answers its cancel. */
-function afterFirstFrame(task: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const run = () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(noFrame);
-    // The animation frame comes before the drawing; the task after it, past it.
-    timer ??= setTimeout(task, 0);
-  };
-  const frame = requestAnimationFrame(run);
-  const noFrame = setTimeout(run, NO_FRAME_LIMIT_MS);
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(noFrame);
-    clearTimeout(timer);
-  };
 }
 
 // The part of the grid a scroll draws again: the rows near the screen, and nothing around them.

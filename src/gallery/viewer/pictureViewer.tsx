@@ -20,11 +20,11 @@ import { cssColour } from "../../app/theme/colour";
 import { AdSize } from "../../platform/ads/adTypes";
 import { GlyphIcon, MATERIAL_ICONS } from "../../platform/glyphs";
 import { useNavigator } from "../../platform/navigation/NavigatorView";
+import { afterNextPaint } from "../../platform/schedule";
 import { unawaited } from "../../platform/unawaited";
 import { reloadableView, ViewBoundary } from "../../platform/viewBoundary";
 import { HERO_TAG_ATTRIBUTE, heroTagOf, landHero, type ScreenBox, useHeroInFlight } from "../hero";
 import { ViewFailedPanel } from "../viewFailedPanel";
-import { afterNextPaint } from "./afterPaint";
 import { pictureSourceOf } from "./viewerPicture";
 import type { ViewerScreenProps } from "./viewerScreen";
 

@@ -7,7 +7,7 @@ import { BLACK, cssColour } from "../../app/theme/colour";
 import { BannerSlot } from "../../monetisation/banner/bannerSlot";
 import { deviceInfo } from "../../platform/device";
 import { useNavigator, useRouteVisible } from "../../platform/navigation/NavigatorView";
-import { whenIdle } from "../../platform/schedule";
+import { afterNextPaint, whenIdle } from "../../platform/schedule";
 import { useBlocListener } from "../../platform/state/hooks";
 import { BlocProvider } from "../../platform/state/provider";
 import { reportUncaughtError } from "../../platform/zone";
@@ -28,7 +28,6 @@ import { onCropFlowState, onSetWallpaperState, type WallpaperFlowHost } from "..
 import { pickWallpaperLocation } from "../../wallpaper/wallpaperLocationDialog";
 import { WallpaperLocationDialogWarmUp } from "../../wallpaper/wallpaperLocationDialogWarmUp";
 import { useRetryTriggers } from "../pictureRetry";
-import { afterNextPaint } from "./afterPaint";
 import { CropScreen } from "./cropScreen";
 import { MessageBars, MessageBarView, showErrorBar, showResultBar } from "./messageBars";
 import { PageController } from "./pageController";
