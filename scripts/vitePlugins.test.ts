@@ -136,68 +136,64 @@ describe("writeCompressedTwins", () => {
 });
 
 describe("addEagerCompileHint", () => {
-  it("opens the page's entry script with the compile hint and moves its source map down a line", () => {
-    folder = mkdtempSync(join(tmpdir(), "hint-"));
-    mkdirSync(join(folder, "assets"));
+  /** A built folder whose page loads `assets/index-abc.js`, holding `files` under `assets/`. */
+  function builtFolder(files: Record<string, string>): string {
+    const built = mkdtempSync(join(tmpdir(), "hint-"));
+    folder = built;
+    mkdirSync(join(built, "assets"));
     writeFileSync(
-      join(folder, "index.html"),
+      join(built, "index.html"),
       '<script type="module" crossorigin src="/assets/index-abc.js"></script>',
     );
-    writeFileSync(join(folder, "assets", "index-abc.js"), "let a=1;\nexport{a};");
-    writeFileSync(
-      join(folder, "assets", "index-abc.js.map"),
-      JSON.stringify({ version: 3, mappings: "AAAA;AACA" }),
-    );
-    writeFileSync(join(folder, "assets", "gallery-def.js"), "let b=2;");
+    for (const [name, text] of Object.entries(files)) writeFileSync(join(built, "assets", name), text);
+    return built;
+  }
 
-    addEagerCompileHint(folder);
+  it("opens the page's entry script with the compile hint and moves its source map down a line", () => {
+    const built = builtFolder({
+      "index-abc.js": "let a=1;\nexport{a};",
+      "index-abc.js.map": JSON.stringify({ version: 3, mappings: "AAAA;AACA" }),
+      "gallery-def.js": "let b=2;",
+    });
 
-    expect(readFileSync(join(folder, "assets", "index-abc.js"), "utf8")).toBe(
+    addEagerCompileHint(built);
+
+    expect(readFileSync(join(built, "assets", "index-abc.js"), "utf8")).toBe(
       "//# allFunctionsCalledOnLoad\nlet a=1;\nexport{a};",
     );
-    expect(JSON.parse(readFileSync(join(folder, "assets", "index-abc.js.map"), "utf8")).mappings).toBe(
+    expect(JSON.parse(readFileSync(join(built, "assets", "index-abc.js.map"), "utf8")).mappings).toBe(
       ";AAAA;AACA",
     );
-    expect(readFileSync(join(folder, "assets", "gallery-def.js"), "utf8")).toBe("let b=2;");
+    expect(readFileSync(join(built, "assets", "gallery-def.js"), "utf8")).toBe("let b=2;");
   });
 
   it("also opens each named chunk with the hint and moves its source map, and leaves the others", () => {
-    folder = mkdtempSync(join(tmpdir(), "hint-"));
-    mkdirSync(join(folder, "assets"));
-    writeFileSync(
-      join(folder, "index.html"),
-      '<script type="module" crossorigin src="/assets/index-abc.js"></script>',
-    );
-    writeFileSync(join(folder, "assets", "index-abc.js"), "let a=1;");
-    writeFileSync(join(folder, "assets", "galleryPage-d_E1.js"), "let b=2;\nexport{b};");
-    writeFileSync(
-      join(folder, "assets", "galleryPage-d_E1.js.map"),
-      JSON.stringify({ version: 3, mappings: "AAAA" }),
-    );
-    writeFileSync(join(folder, "assets", "galleryPageMore-f9.js"), "let c=3;");
-    writeFileSync(join(folder, "assets", "viewerScreen-g7.js"), "let d=4;");
+    const built = builtFolder({
+      "index-abc.js": "let a=1;",
+      "galleryPage-d_E1.js": "let b=2;\nexport{b};",
+      "galleryPage-d_E1.js.map": JSON.stringify({ version: 3, mappings: "AAAA" }),
+      "galleryPageMore-f9.js": "let c=3;",
+      "viewerScreen-g7.js": "let d=4;",
+    });
 
-    addEagerCompileHint(folder, ["galleryPage"]);
+    addEagerCompileHint(built, ["galleryPage"]);
 
-    expect(readFileSync(join(folder, "assets", "galleryPage-d_E1.js"), "utf8")).toBe(
+    expect(readFileSync(join(built, "assets", "galleryPage-d_E1.js"), "utf8")).toBe(
       "//# allFunctionsCalledOnLoad\nlet b=2;\nexport{b};",
     );
-    expect(JSON.parse(readFileSync(join(folder, "assets", "galleryPage-d_E1.js.map"), "utf8")).mappings).toBe(
+    expect(JSON.parse(readFileSync(join(built, "assets", "galleryPage-d_E1.js.map"), "utf8")).mappings).toBe(
       ";AAAA",
     );
-    expect(readFileSync(join(folder, "assets", "index-abc.js"), "utf8")).toBe(
+    expect(readFileSync(join(built, "assets", "index-abc.js"), "utf8")).toBe(
       "//# allFunctionsCalledOnLoad\nlet a=1;",
     );
-    expect(readFileSync(join(folder, "assets", "galleryPageMore-f9.js"), "utf8")).toBe("let c=3;");
-    expect(readFileSync(join(folder, "assets", "viewerScreen-g7.js"), "utf8")).toBe("let d=4;");
+    expect(readFileSync(join(built, "assets", "galleryPageMore-f9.js"), "utf8")).toBe("let c=3;");
+    expect(readFileSync(join(built, "assets", "viewerScreen-g7.js"), "utf8")).toBe("let d=4;");
   });
 
   it("fails the build when a named chunk is not in it", () => {
-    folder = mkdtempSync(join(tmpdir(), "hint-"));
-    mkdirSync(join(folder, "assets"));
-    writeFileSync(join(folder, "index.html"), '<script type="module" src="/assets/index-abc.js"></script>');
-    writeFileSync(join(folder, "assets", "index-abc.js"), "let a=1;");
-    expect(() => addEagerCompileHint(folder as string, ["galleryPage"])).toThrow(
+    const built = builtFolder({ "index-abc.js": "let a=1;" });
+    expect(() => addEagerCompileHint(built, ["galleryPage"])).toThrow(
       "The build has no chunk named galleryPage",
     );
   });
