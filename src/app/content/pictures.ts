@@ -1,16 +1,16 @@
 import { once } from "../config/once";
 import { PictureItem } from "../config/pictures";
 import { AssetImageRef } from "../config/values";
-import { GALLERY_ASSET_FOLDER, PICTURE_ROWS } from "./pictureRows";
+import { GALLERY_ASSET_FOLDER, PICTURE_TABLE, rowsOf } from "./pictureRows";
 
 /**
  * The collection's 134 pictures in table order, which is the grid's order. Each picture holds
- * little of its own: the folder's string is shared by all, the file name is the table's own
- * string, and the title is a slice of it.
+ * little of its own: the folder's string is shared by all, and the file name and the title are
+ * slices of the table's text.
  */
 export const pictureItems = once((): readonly PictureItem[] => {
   const folder = `${GALLERY_ASSET_FOLDER}/`;
-  return PICTURE_ROWS.map(({ fileName, assetNumber }) => {
+  return rowsOf(PICTURE_TABLE).map(({ fileName, assetNumber }) => {
     const dot = fileName.lastIndexOf(".");
     // Joined as one flat string: a `+` or a template would build a rope of several pieces.
     const assetName = ["file_", assetNumber, fileName.slice(dot)].join("");
