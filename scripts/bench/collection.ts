@@ -10,6 +10,7 @@ import {
   PICTURE_ROWS,
   type PictureRow,
   THUMBNAIL_WIDTHS,
+  tableOf,
   thumbnailPathOf,
 } from "../../src/app/content/pictureRows.ts";
 
@@ -66,8 +67,13 @@ function repeatedTable(rows: readonly PictureRow[], used: () => void): Plugin {
       if (id !== REPEATED_TABLE_ID) return null;
       used();
       const table = rows.map(({ fileName, assetNumber }) => ({ fileName, assetNumber }));
-      // The module's own export wins over the re-exported real table.
-      return `export * from ${JSON.stringify(TABLE_MODULE)};\nexport const PICTURE_ROWS = ${JSON.stringify(table)};\n`;
+      // The module's own exports win over the re-exported real table, in both of its forms.
+      return [
+        `export * from ${JSON.stringify(TABLE_MODULE)};`,
+        `export const PICTURE_TABLE = ${JSON.stringify(tableOf(table))};`,
+        `export const PICTURE_ROWS = ${JSON.stringify(table)};`,
+        "",
+      ].join("\n");
     },
   };
 }

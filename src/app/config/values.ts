@@ -18,10 +18,37 @@ export class IconGlyph extends ValueRecord {
   }
 }
 
-/** An image of the app's bundled assets, addressed by its asset path. Compares by path. */
+/**
+ * An image of the app's bundled assets, addressed by its asset path. Compares by path.
+ *
+ * It holds the path as its folder and its file's name, so that the images of one folder can share
+ * the folder's string: thousands of pictures would otherwise each hold a copy of it. The path is
+ * joined on each read, a short-lived string beside the addresses its readers build from it.
+ */
 export class AssetImageRef extends ValueRecord {
-  constructor(readonly assetPath: string) {
+  /** The folder's path with its closing slash; "" for a file at the top. */
+  readonly folder: string;
+  /** The file's name within its folder. */
+  readonly name: string;
+
+  /** The image at `assetPath`. */
+  constructor(assetPath: string);
+  /** The image `name` in `folder` (which ends with "/"), holding the caller's `folder` string. */
+  constructor(folder: string, name: string);
+  constructor(pathOrFolder: string, name?: string) {
     super();
+    if (name === undefined) {
+      const cut = pathOrFolder.lastIndexOf("/") + 1;
+      this.folder = pathOrFolder.slice(0, cut);
+      this.name = pathOrFolder.slice(cut);
+    } else {
+      this.folder = pathOrFolder;
+      this.name = name;
+    }
+  }
+
+  get assetPath(): string {
+    return this.folder + this.name;
   }
 
   protected equalityFields(): readonly unknown[] {

@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { EXTENSION_SEQUENCE, PICTURE_FOLDER, PICTURE_SPREAD } from "../../test/pictureTable";
+import { PictureItem } from "../config/pictures";
+import { AssetImageRef } from "../config/values";
 import { galleryKeywords, pictureItems } from "./pictures";
 
 describe("the picture collection", () => {
@@ -39,6 +41,25 @@ describe("the picture collection", () => {
     }
     expect(new Set(pictures.map((p) => p.title)).size).toBe(134);
   });
+
+  it.each([
+    [0, "file_1675077044067.jpg", "Talvorine-72939", "Talvorine-72939.jpg"],
+    [2, "file_1675077043730.png", "Talvorine-155291", "Talvorine-155291.png"],
+    [46, "file_1675077036323.jpg", "Talvorine-2860", "Talvorine-2860.jpg"],
+    [133, "file_1675077021676.jpg", "Talvorine-7503522", "Talvorine-7503522.jpg"],
+  ])(
+    "keeps picture %s as %s in the gallery's folder, equal to one written out",
+    (index, name, title, fileName) => {
+      const picture = pictures[index];
+      const folder = "downloaded_assets/photogallery_1675076118_e98237b1d3/";
+      const written = new PictureItem(new AssetImageRef(`${folder}${name}`), title, "", fileName);
+
+      expect([picture.assetImage.folder, picture.assetImage.name]).toEqual([folder, name]);
+      expect(picture.equals(written)).toBe(true);
+      expect(picture.hashCode()).toBe(written.hashCode());
+      expect(picture.equals(pictures[index === 0 ? 1 : 0])).toBe(false);
+    },
+  );
 
   it("is built once", () => {
     expect(pictureItems()).toBe(pictures);

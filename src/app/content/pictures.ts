@@ -1,15 +1,22 @@
 import { once } from "../config/once";
 import { PictureItem } from "../config/pictures";
 import { AssetImageRef } from "../config/values";
-import { assetPathOf, PICTURE_ROWS } from "./pictureRows";
+import { GALLERY_ASSET_FOLDER, PICTURE_TABLE, rowsOf } from "./pictureRows";
 
-/** The collection's 134 pictures in table order, which is the grid's order. */
-export const pictureItems = once((): readonly PictureItem[] =>
-  PICTURE_ROWS.map((row) => {
-    const title = row.fileName.slice(0, row.fileName.lastIndexOf("."));
-    return new PictureItem(new AssetImageRef(assetPathOf(row)), title, "", row.fileName);
-  }),
-);
+/**
+ * The collection's 134 pictures in table order, which is the grid's order. Each picture holds
+ * little of its own: the folder's string is shared by all, and the file name and the title are
+ * slices of the table's text.
+ */
+export const pictureItems = once((): readonly PictureItem[] => {
+  const folder = `${GALLERY_ASSET_FOLDER}/`;
+  return rowsOf(PICTURE_TABLE).map(({ fileName, assetNumber }) => {
+    const dot = fileName.lastIndexOf(".");
+    // Joined as one flat string: a `+` or a template would build a rope of several pieces.
+    const assetName = ["file_", assetNumber, fileName.slice(dot)].join("");
+    return new PictureItem(new AssetImageRef(folder, assetName), fileName.slice(0, dot), "", fileName);
+  });
+});
 
 /** The gallery's search keywords: "photo", "gallery", then each picture's title twice in a row. */
 export const galleryKeywords = once((): readonly string[] => [
