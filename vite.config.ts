@@ -117,8 +117,9 @@ export default defineConfig(({ command }) => {
           rollupOptions: { onLog: withoutNotices(workerBuildOption) },
         },
       }),
-      // The gallery's code is fetched while the dashboard is idle: compiled then, not in the tap.
-      eagerCompileHint(["galleryPage"]),
+      // Only the entry: the gallery's chunk compiled whole kept some 70 KB of never-run code in the
+      // heap, and compiled as it is used it opens as fast.
+      eagerCompileHint(),
       sourceMapsOutOfDist("sourcemaps"),
       precompressed(),
     ],
