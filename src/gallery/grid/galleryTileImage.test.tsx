@@ -5,7 +5,7 @@ import { AssetImageRef, PictureItem } from "../../app/config";
 import { appTheme, cssColour } from "../../app/theme";
 import { muiThemeOf } from "../../app/theme/muiTheme";
 import { retryFailedPictures } from "../pictureRetry";
-import { GalleryTileImage, warmThumbnails } from "./galleryTileImage";
+import { GalleryTileImage, thumbnailSourcesOf, warmThumbnails } from "./galleryTileImage";
 
 const picture = new PictureItem(
   new AssetImageRef("pictures/file_7.jpg"),
@@ -118,6 +118,28 @@ describe("GalleryTileImage", () => {
     act(() => retryFailedPictures());
 
     expect(image()).toBe(loaded);
+  });
+
+  it.each([
+    {
+      path: "pictures/file_7.jpg",
+      src: "/pictures/file_7.w256.webp",
+      srcSet: "/pictures/file_7.w256.webp 256w, /pictures/file_7.w512.webp 512w",
+    },
+    {
+      // Escaped once, as the rest of the app escapes an asset's address.
+      path: "my pictures/Été #2.png",
+      src: "/my%20pictures/%C3%89t%C3%A9%20%232.w256.webp",
+      srcSet:
+        "/my%20pictures/%C3%89t%C3%A9%20%232.w256.webp 256w, /my%20pictures/%C3%89t%C3%A9%20%232.w512.webp 512w",
+    },
+    {
+      path: "cover.v2.jpg",
+      src: "/cover.v2.w256.webp",
+      srcSet: "/cover.v2.w256.webp 256w, /cover.v2.w512.webp 512w",
+    },
+  ])("addresses the thumbnails of $path", ({ path, src, srcSet }) => {
+    expect(thumbnailSourcesOf(path)).toEqual({ src, srcSet });
   });
 
   it.each([

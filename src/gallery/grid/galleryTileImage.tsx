@@ -6,11 +6,33 @@ import { FailedPictureMark } from "../failedPictureMark";
 import { HERO_TAG_ATTRIBUTE, heroTagOf } from "../hero";
 import { gridClasses, useGridSheet } from "./gridStyles";
 
+/** What a cell asks for: the smallest of a picture's square thumbnails, and all of them as candidates. */
+export interface ThumbnailSources {
+  readonly src: string;
+  readonly srcSet: string;
+}
+
+// What each width adds to the address of the picture's name without its extension. Neither
+// needs escaping, so the name is escaped once for all of a picture's thumbnails.
+const THUMBNAIL_TAILS = THUMBNAIL_WIDTHS.map((width) => ({ file: thumbnailPathOf("", width), width }));
+
+/** A picture's grid thumbnails, in as few strings as they take: a cell builds them as it comes near. */
+export function thumbnailSourcesOf(assetPath: string): ThumbnailSources {
+  const stem = assetUrl(assetPath.slice(0, assetPath.lastIndexOf(".")));
+  let src = "";
+  let srcSet = "";
+  for (const { file, width } of THUMBNAIL_TAILS) {
+    const address = stem + file;
+    if (src === "") src = address;
+    else srcSet += ", ";
+    srcSet += `${address} ${width}w`;
+  }
+  return { src, srcSet };
+}
+
 /** The `srcset` of a picture's square grid thumbnails, so the cell gets the one its density needs. */
 export function thumbnailSrcSet(assetPath: string): string {
-  return THUMBNAIL_WIDTHS.map((width) => `${assetUrl(thumbnailPathOf(assetPath, width))} ${width}w`).join(
-    ", ",
-  );
+  return thumbnailSourcesOf(assetPath).srcSet;
 }
 
 /** A cell is half the screen wide, less half the spacing. */
@@ -67,11 +89,15 @@ export function GalleryTileImage({
   const assetPath = picture.assetImage.assetPath;
   // A reused cell shows one picture after another: each time a picture comes to it, even one it
   // showed before, the picture starts afresh.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new visit whenever the picture changes
-  const visit = useMemo(() => ++visits, [assetPath]);
+  // Its addresses are built with the visit, not on each drawing of the cell.
+  const { visit, src, srcSet } = useMemo(
+    () => ({ visit: ++visits, ...thumbnailSourcesOf(assetPath) }),
+    [assetPath],
+  );
   // A new element for each attempt: the browser asks for the picture afresh.
   const [attempt, setAttempt] = useState(0);
-  const shown = `${assetPath}#${visit}#${attempt}`;
+  // The visit alone tells pictures apart: it is never given twice.
+  const shown = `${visit}#${attempt}`;
   const [failedImage, setFailedImage] = useState<string | null>(null);
   const failed = failedImage === shown;
   const retry = () => {
@@ -84,8 +110,8 @@ export function GalleryTileImage({
       <img
         className={gridClasses.picture}
         key={shown}
-        src={assetUrl(thumbnailPathOf(assetPath, THUMBNAIL_WIDTHS[0]))}
-        srcSet={thumbnailSrcSet(assetPath)}
+        src={src}
+        srcSet={srcSet}
         sizes={CELL_SIZES}
         alt={picture.title}
         aria-hidden={failed || undefined}

@@ -37,6 +37,9 @@ const ARC =
   "radial-gradient(farthest-side,#0000 calc(100% - 3.5px),#000 calc(100% - 3.1px),#000 calc(100% - 0.4px),#0000 100%)";
 
 const c = gridClasses;
+// A picture keeps a layer of its own (`will-change`), so that its fade runs on the compositor:
+// without it each fading picture was styled again on the main thread in every frame of its fade,
+// in the scroll's frames and in the tasks drawing its new rows alike.
 const SHEET = `
 .${c.page}{flex:1;display:flex;flex-direction:column;min-height:0}
 .${c.scroller}{position:absolute;inset:0;overflow-y:auto;overscroll-behavior-y:contain;-webkit-overflow-scrolling:touch}
@@ -48,7 +51,7 @@ const SHEET = `
 .${c.hero}{position:relative;width:100%;height:100%;overflow:hidden}
 .${c.centred}{position:absolute;inset:0;display:flex;align-items:center;justify-content:center}
 img[data-loaded]~.${c.waiting}{display:none}
-.${c.picture}{position:absolute;inset:0;width:100%;height:100%;object-fit:cover;display:block;opacity:0;transition:var(${FADE})}
+.${c.picture}{position:absolute;inset:0;width:100%;height:100%;object-fit:cover;display:block;opacity:0;transition:var(${FADE});will-change:opacity}
 .${c.picture}[data-loaded]{opacity:1}
 .${c.waiting}::after{content:"";width:40px;height:40px;background-color:var(${ACCENT});-webkit-mask:${ARC};-webkit-mask-composite:source-in;mask:${ARC};mask-composite:intersect;animation:${PREFIX}-spin 1.4s linear infinite}
 @keyframes ${PREFIX}-spin{0%{transform:rotate(0deg)}100%{transform:rotate(360deg)}}
