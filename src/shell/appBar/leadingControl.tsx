@@ -3,7 +3,6 @@ import IconButton from "@mui/material/IconButton";
 import type { ReactNode } from "react";
 import { GlyphIcon, MATERIAL_ICONS } from "../../platform/glyphs";
 import { useNavigator, useRoute } from "../../platform/navigation/NavigatorView";
-import { prefetchDrawer } from "../drawer/openDrawer";
 import { useFrame } from "../pageShell/screenFrame";
 import { LaterStage } from "../root/laterStage";
 import { BAR_BUTTON_SX, LEADING_WIDTH } from "./barButton";
@@ -26,7 +25,6 @@ export function LeadingControl() {
           <IconButton
             color="inherit"
             aria-label="Open navigation menu"
-            onPointerDown={prefetchDrawer}
             onClick={openDrawer}
             sx={BAR_BUTTON_SX}
           >

@@ -2,19 +2,16 @@ import type { AppDrawer as AppDrawerRecord } from "../../app/config/drawer";
 import type { AppTheme } from "../../app/theme/appTheme";
 import type { Navigator } from "../../platform/navigation/navigator";
 import { showDialog } from "../../platform/navigation/showDialog";
+import { whenIdle } from "../../platform/schedule";
 import { unawaited } from "../../platform/unawaited";
 
 export const DRAWER_ROUTE_NAME = "drawer";
 
 const loadDrawer = () => import("./appDrawer");
 
-/**
- * Fetches the panel's code as the drawer button is pressed, so that the opening its click asks for
- * finds it ready. Not fetched ahead on idle: most visits never open the drawer, and its code run
- * ahead stays in the heap for the whole visit.
- */
+/** Fetches the panel's code while the page is idle, so that the first opening is immediate. */
 export function prefetchDrawer(): void {
-  unawaited(loadDrawer()); // the opening loads it again
+  whenIdle(() => unawaited(loadDrawer())); // the first opening loads it again
 }
 
 /**

@@ -1,8 +1,8 @@
 import { useTheme } from "@mui/material/styles";
-import { createContext, type ReactNode, useContext, useMemo } from "react";
+import { createContext, type ReactNode, useContext, useEffect, useMemo } from "react";
 import type { AppDrawer } from "../../app/config/drawer";
 import { useNavigator } from "../../platform/navigation/NavigatorView";
-import { openDrawer } from "../drawer/openDrawer";
+import { openDrawer, prefetchDrawer } from "../drawer/openDrawer";
 import { type BoxDecoration, DecoratedBox } from "./backgroundDecoration";
 
 interface FrameScope {
@@ -38,6 +38,10 @@ export function ScreenFrame({ background, drawer, bottom, children }: ScreenFram
     () => ({ openDrawer: drawer && (() => void openDrawer(navigator, drawer, appTheme)) }),
     [drawer, navigator, appTheme],
   );
+  const hasDrawer = drawer !== undefined;
+  useEffect(() => {
+    if (hasDrawer) prefetchDrawer();
+  }, [hasDrawer]);
   return (
     <DecoratedBox decoration={background} style={{ height: "100%" }}>
       <FrameContext.Provider value={scope}>
