@@ -84,7 +84,13 @@ export default defineConfig(({ command }) => {
     worker: { format: "es" },
     define:
       command === "build"
-        ? { __IMAGES_VERSION__: JSON.stringify(imagesVersion(join(import.meta.dirname, "public"))) }
+        ? {
+            __IMAGES_VERSION__: JSON.stringify(imagesVersion(join(import.meta.dirname, "public"))),
+            // The crash reporter's own switches: without its debug logging and its tracing code,
+            // neither of which this app turns on, its chunk is smaller and keeps less in the heap.
+            __SENTRY_DEBUG__: "false",
+            __SENTRY_TRACING__: "false",
+          }
         : {},
     plugins: [
       {
