@@ -12,22 +12,13 @@ export interface ThumbnailSources {
   readonly srcSet: string;
 }
 
-// What each width adds to the address of the picture's name without its extension. Neither
-// needs escaping, so the name is escaped once for all of a picture's thumbnails.
-const THUMBNAIL_TAILS = THUMBNAIL_WIDTHS.map((width) => ({ file: thumbnailPathOf("", width), width }));
-
-/** A picture's grid thumbnails, in as few strings as they take: a cell builds them as it comes near. */
+/** A picture's grid thumbnails: a cell builds them once as the picture comes to it. */
 export function thumbnailSourcesOf(assetPath: string): ThumbnailSources {
-  const stem = assetUrl(assetPath.slice(0, assetPath.lastIndexOf(".")));
-  let src = "";
-  let srcSet = "";
-  for (const { file, width } of THUMBNAIL_TAILS) {
-    const address = stem + file;
-    if (src === "") src = address;
-    else srcSet += ", ";
-    srcSet += `${address} ${width}w`;
-  }
-  return { src, srcSet };
+  const addresses = THUMBNAIL_WIDTHS.map((width) => assetUrl(thumbnailPathOf(assetPath, width)));
+  return {
+    src: addresses[0],
+    srcSet: addresses.map((address, index) => `${address} ${THUMBNAIL_WIDTHS[index]}w`).join(", "),
+  };
 }
 
 /** The `srcset` of a picture's square grid thumbnails, so the cell gets the one its density needs. */
