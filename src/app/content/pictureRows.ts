@@ -170,10 +170,17 @@ export function rowsOf(table: string): PictureRow[] {
 
 export const PICTURE_ROWS: readonly PictureRow[] = /* @__PURE__ */ rowsOf(PICTURE_TABLE);
 
-/** The asset path of a row: the folder, "file_", the number and the row's own extension. */
-export function assetPathOf(row: PictureRow): string {
+/** The asset file's name of a row: "file_", the number and the row's own extension. */
+export function assetNameOf(row: PictureRow): string {
   const extension = row.fileName.slice(row.fileName.lastIndexOf("."));
-  return `${GALLERY_ASSET_FOLDER}/file_${row.assetNumber}${extension}`;
+  // Joined as one flat string: a `+` or a template would build a rope of several pieces, and the
+  // collection's pictures keep this one.
+  return ["file_", row.assetNumber, extension].join("");
+}
+
+/** The asset path of a row: the folder, then the asset file's name. */
+export function assetPathOf(row: PictureRow): string {
+  return `${GALLERY_ASSET_FOLDER}/${assetNameOf(row)}`;
 }
 
 /** Widths of the square WebP thumbnails written beside every picture for the grid. */

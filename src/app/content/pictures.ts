@@ -1,7 +1,7 @@
 import { once } from "../config/once";
 import { PictureItem } from "../config/pictures";
 import { AssetImageRef } from "../config/values";
-import { GALLERY_ASSET_FOLDER, PICTURE_TABLE, rowsOf } from "./pictureRows";
+import { assetNameOf, GALLERY_ASSET_FOLDER, PICTURE_TABLE, rowsOf } from "./pictureRows";
 
 /**
  * The collection's 134 pictures in table order, which is the grid's order. Each picture holds
@@ -10,11 +10,9 @@ import { GALLERY_ASSET_FOLDER, PICTURE_TABLE, rowsOf } from "./pictureRows";
  */
 export const pictureItems = once((): readonly PictureItem[] => {
   const folder = `${GALLERY_ASSET_FOLDER}/`;
-  return rowsOf(PICTURE_TABLE).map(({ fileName, assetNumber }) => {
-    const dot = fileName.lastIndexOf(".");
-    // Joined as one flat string: a `+` or a template would build a rope of several pieces.
-    const assetName = ["file_", assetNumber, fileName.slice(dot)].join("");
-    return new PictureItem(new AssetImageRef(folder, assetName), fileName.slice(0, dot), "", fileName);
+  return rowsOf(PICTURE_TABLE).map((row) => {
+    const title = row.fileName.slice(0, row.fileName.lastIndexOf("."));
+    return new PictureItem(new AssetImageRef(folder, assetNameOf(row)), title, "", row.fileName);
   });
 });
 
