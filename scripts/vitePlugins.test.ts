@@ -167,37 +167,6 @@ describe("addEagerCompileHint", () => {
     expect(readFileSync(join(built, "assets", "gallery-def.js"), "utf8")).toBe("let b=2;");
   });
 
-  it("also opens each named chunk with the hint and moves its source map, and leaves the others", () => {
-    const built = builtFolder({
-      "index-abc.js": "let a=1;",
-      "galleryPage-d_E1.js": "let b=2;\nexport{b};",
-      "galleryPage-d_E1.js.map": JSON.stringify({ version: 3, mappings: "AAAA" }),
-      "galleryPageMore-f9.js": "let c=3;",
-      "viewerScreen-g7.js": "let d=4;",
-    });
-
-    addEagerCompileHint(built, ["galleryPage"]);
-
-    expect(readFileSync(join(built, "assets", "galleryPage-d_E1.js"), "utf8")).toBe(
-      "//# allFunctionsCalledOnLoad\nlet b=2;\nexport{b};",
-    );
-    expect(JSON.parse(readFileSync(join(built, "assets", "galleryPage-d_E1.js.map"), "utf8")).mappings).toBe(
-      ";AAAA",
-    );
-    expect(readFileSync(join(built, "assets", "index-abc.js"), "utf8")).toBe(
-      "//# allFunctionsCalledOnLoad\nlet a=1;",
-    );
-    expect(readFileSync(join(built, "assets", "galleryPageMore-f9.js"), "utf8")).toBe("let c=3;");
-    expect(readFileSync(join(built, "assets", "viewerScreen-g7.js"), "utf8")).toBe("let d=4;");
-  });
-
-  it("fails the build when a named chunk is not in it", () => {
-    const built = builtFolder({ "index-abc.js": "let a=1;" });
-    expect(() => addEagerCompileHint(built, ["galleryPage"])).toThrow(
-      "The build has no chunk named galleryPage",
-    );
-  });
-
   it("fails the build when the page names no entry script", () => {
     folder = mkdtempSync(join(tmpdir(), "hint-"));
     writeFileSync(join(folder, "index.html"), "<!doctype html>");

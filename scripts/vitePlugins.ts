@@ -212,8 +212,17 @@ export function writeCompressedTwins(folder: string): void {
 /** Chromium's explicit compile hint: compile every function of the file as it streams in. */
 export const EAGER_COMPILE_HINT = "//# allFunctionsCalledOnLoad";
 
-/** Puts the compile hint on the first line of `script`, and moves its source map down a line. */
-function hintScript(script: string): void {
+/**
+ * Puts the compile hint at the top of the page's entry script and shifts its source map by that
+ * line. Nearly every function of the entry runs before the first screen; compiled while the
+ * script downloads, off the main thread, they are not compiled one by one inside the tasks that
+ * evaluate the script and draw the first screen.
+ */
+export function addEagerCompileHint(outDir: string): void {
+  const page = readFileSync(join(outDir, "index.html"), "utf8");
+  const entry = /<script type="module"[^>]*\ssrc="\/([^"]+\.js)"/.exec(page)?.[1];
+  if (entry === undefined) throw new Error("The built page names no entry script");
+  const script = join(outDir, entry);
   writeFileSync(script, `${EAGER_COMPILE_HINT}\n${readFileSync(script, "utf8")}`);
   const mapFile = `${script}.map`;
   if (!existsSync(mapFile)) return;
@@ -223,33 +232,9 @@ function hintScript(script: string): void {
   writeFileSync(mapFile, JSON.stringify(map));
 }
 
-/**
- * Puts the compile hint at the top of the page's entry script, and of the chunks named in
- * `chunks` (`galleryPage` for `assets/galleryPage-<hash>.js`), and shifts their source maps by
- * that line. Nearly every function of the entry runs before the first screen; compiled while the
- * script downloads, off the main thread, they are not compiled one by one inside the tasks that
- * evaluate the script and draw the first screen. A named chunk is fetched ahead of its page, so
- * its functions are compiled then rather than in the tap that opens the page.
- */
-export function addEagerCompileHint(outDir: string, chunks: readonly string[] = []): void {
-  const page = readFileSync(join(outDir, "index.html"), "utf8");
-  const entry = /<script type="module"[^>]*\ssrc="\/([^"]+\.js)"/.exec(page)?.[1];
-  if (entry === undefined) throw new Error("The built page names no entry script");
-  hintScript(join(outDir, entry));
-  const assets = existsSync(join(outDir, "assets")) ? readdirSync(join(outDir, "assets")) : [];
-  for (const chunk of chunks) {
-    const files = assets.filter((file) => file.startsWith(`${chunk}-`) && /^[\w-]+\.js$/.test(file));
-    if (files.length === 0) throw new Error(`The build has no chunk named ${chunk}`);
-    for (const file of files) hintScript(join(outDir, "assets", file));
-  }
-}
-
-/**
- * The compile hint in the built entry script and in `chunks`; runs before the maps move and the
- * twins are made.
- */
-export function eagerCompileHint(chunks: readonly string[] = []): Plugin {
-  return finalStep("talvorine:eager-compile-hint", (outDir) => addEagerCompileHint(outDir, chunks));
+/** The compile hint in the built entry script; runs before the maps move and the twins are made. */
+export function eagerCompileHint(): Plugin {
+  return finalStep("talvorine:eager-compile-hint", addEagerCompileHint);
 }
 
 /** The served files' compressed twins, made once at build time rather than on every request. */
