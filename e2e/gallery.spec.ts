@@ -143,6 +143,38 @@ test("the grid keeps only the rows near the screen in the document, wherever it 
   await expect(cells(page).last().getByRole("img")).toHaveAccessibleName("Talvorine-7503522");
 });
 
+test("a fling to the end of the grid skips the pictures that fly past, and the last ones show", async ({
+  page,
+}) => {
+  await openGallery(page);
+  await expect(cells(page).first().getByRole("img")).toHaveJSProperty("complete", true);
+  const thumbnails = new Set<string>();
+  page.on("request", (request) => {
+    if (/\/file_\d+\.w\d+\.webp$/.test(request.url())) thumbnails.add(request.url());
+  });
+
+  // 400 px a frame: a fling, on a fast machine as on a busy one.
+  await page.getByTestId("gallery-grid").evaluate(
+    (grid) =>
+      new Promise<void>((flung) => {
+        const step = () => {
+          grid.scrollTop += 400;
+          if (grid.scrollTop + grid.clientHeight >= grid.scrollHeight - 1) flung();
+          else requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+  );
+
+  await expect(cells(page).last()).toHaveAttribute("aria-posinset", "134");
+  const last = cells(page).last().getByRole("img");
+  await expect(last).toHaveAccessibleName("Talvorine-7503522");
+  // Held back while the grid flew, it is asked for once the grid has come to rest.
+  await expect.poll(() => last.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
+  // Of the 134 pictures, those passed at speed were never asked for.
+  expect(thumbnails.size).toBeLessThan(67);
+});
+
 test("pulling the grid down refreshes it in place", async ({ page }) => {
   await watchIndicators(page);
   await openGallery(page);

@@ -6,6 +6,7 @@ import { appTheme, cssColour } from "../../app/theme";
 import { muiThemeOf } from "../../app/theme/muiTheme";
 import { retryFailedPictures } from "../pictureRetry";
 import { GalleryTileImage, thumbnailSourcesOf, warmThumbnails } from "./galleryTileImage";
+import { FlingGate, FlingGateProvider } from "./thumbnailGate";
 
 const picture = new PictureItem(
   new AssetImageRef("pictures/file_7.jpg"),
@@ -13,6 +14,7 @@ const picture = new PictureItem(
   "",
   "Talvorine-7.jpg",
 );
+const other = new PictureItem(new AssetImageRef("pictures/file_8.jpg"), "Talvorine-8", "", "Talvorine-8.jpg");
 
 function setUp() {
   const { container } = render(
@@ -65,12 +67,6 @@ describe("GalleryTileImage", () => {
   });
 
   it("starts afresh with each picture a reused cell is given, even one that failed in it before", () => {
-    const other = new PictureItem(
-      new AssetImageRef("pictures/file_8.jpg"),
-      "Talvorine-8",
-      "",
-      "Talvorine-8.jpg",
-    );
     const cell = (shown: PictureItem) => (
       <ThemeProvider theme={muiThemeOf(appTheme())}>
         <GalleryTileImage index={5} picture={shown} />
@@ -118,6 +114,64 @@ describe("GalleryTileImage", () => {
     act(() => retryFailedPictures());
 
     expect(image()).toBe(loaded);
+  });
+
+  describe("in a grid that is flung", () => {
+    // A grid's gate on a clock that stands still until the test flings it: 800 px in 128 ms.
+    function gridGate() {
+      let now = 0;
+      let pixels = 0;
+      const gate = new FlingGate(() => now);
+      gate.moved(pixels, true);
+      const fling = () => {
+        now += 128;
+        pixels += 800;
+        gate.moved(pixels, true);
+        expect(gate.held).toBe(true);
+      };
+      return { gate, fling };
+    }
+    const inGrid = (gate: FlingGate, shown: PictureItem) => (
+      <FlingGateProvider gate={gate}>
+        <ThemeProvider theme={muiThemeOf(appTheme())}>
+          <GalleryTileImage index={5} picture={shown} />
+        </ThemeProvider>
+      </FlingGateProvider>
+    );
+
+    it("holds back a picture that comes meanwhile, with its spinner, until the grid slows down", () => {
+      const { gate, fling } = gridGate();
+      fling();
+      const { container } = render(inGrid(gate, picture));
+
+      expect(container.querySelector("img")).toBeNull();
+      expect(container.querySelector('[role="progressbar"]')).toBeVisible();
+
+      act(() => gate.open());
+
+      const image = screen.getByRole("img", { name: "Talvorine-7" });
+      expect(image).toHaveAttribute("src", "/pictures/file_7.w256.webp");
+      expect(image).toHaveAttribute(
+        "srcset",
+        "/pictures/file_7.w256.webp 256w, /pictures/file_7.w512.webp 512w",
+      );
+    });
+
+    it("keeps the picture a cell already had, and holds back the next one it is given", () => {
+      const { gate, fling } = gridGate();
+      const { rerender } = render(inGrid(gate, picture));
+      fireEvent.load(screen.getByRole("img", { name: "Talvorine-7" }));
+
+      fling();
+      rerender(inGrid(gate, picture));
+      expect(screen.getByRole("img", { name: "Talvorine-7" })).toHaveAttribute(
+        "src",
+        "/pictures/file_7.w256.webp",
+      );
+
+      rerender(inGrid(gate, other));
+      expect(screen.queryByRole("img")).toBeNull();
+    });
   });
 
   it.each([

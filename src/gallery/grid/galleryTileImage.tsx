@@ -1,10 +1,11 @@
-import { type ReactNode, useMemo, useState } from "react";
+import { type ReactNode, useContext, useMemo, useState } from "react";
 import type { PictureItem } from "../../app/config";
 import { THUMBNAIL_WIDTHS, thumbnailPathOf } from "../../app/content";
 import { assetUrl } from "../../platform/assets";
 import { FailedPictureMark } from "../failedPictureMark";
 import { HERO_TAG_ATTRIBUTE, heroTagOf } from "../hero";
 import { gridClasses, useGridSheet } from "./gridStyles";
+import { ThumbnailGateContext } from "./thumbnailGate";
 
 /** What a cell asks for: the smallest of a picture's square thumbnails, and all of them as candidates. */
 export interface ThumbnailSources {
@@ -78,13 +79,16 @@ export function GalleryTileImage({
 }): ReactNode {
   useGridSheet();
   const assetPath = picture.assetImage.assetPath;
+  const { gate, openings } = useContext(ThumbnailGateContext);
   // A reused cell shows one picture after another: each time a picture comes to it, even one it
   // showed before, the picture starts afresh.
-  // Its addresses are built with the visit, not on each drawing of the cell.
-  const { visit, src, srcSet } = useMemo(
-    () => ({ visit: ++visits, ...thumbnailSourcesOf(assetPath) }),
-    [assetPath],
+  // Its addresses are built with the visit, not on each drawing of the cell. A picture that
+  // comes while the grid is flung waits for the gate's next opening before it is asked for.
+  const { visit, heldAt, src, srcSet } = useMemo(
+    () => ({ visit: ++visits, heldAt: gate.held ? gate.openings : -1, ...thumbnailSourcesOf(assetPath) }),
+    [assetPath, gate],
   );
+  const asked = heldAt < 0 || openings > heldAt;
   // A new element for each attempt: the browser asks for the picture afresh.
   const [attempt, setAttempt] = useState(0);
   // The visit alone tells pictures apart: it is never given twice.
@@ -98,23 +102,25 @@ export function GalleryTileImage({
 
   return (
     <div className={gridClasses.hero} {...{ [HERO_TAG_ATTRIBUTE]: heroTagOf(index) }}>
-      <img
-        className={gridClasses.picture}
-        key={shown}
-        src={src}
-        srcSet={srcSet}
-        sizes={CELL_SIZES}
-        alt={picture.title}
-        aria-hidden={failed || undefined}
-        loading="lazy"
-        decoding="async"
-        draggable={false}
-        // Marked on the element itself: a render per loaded cell would cost the scroll its frames.
-        onLoad={(event) => {
-          event.currentTarget.dataset.loaded = "";
-        }}
-        onError={() => setFailedImage(shown)}
-      />
+      {asked && (
+        <img
+          className={gridClasses.picture}
+          key={shown}
+          src={asked ? src : undefined}
+          srcSet={asked ? srcSet : undefined}
+          sizes={CELL_SIZES}
+          alt={picture.title}
+          aria-hidden={failed || undefined}
+          loading="lazy"
+          decoding="async"
+          draggable={false}
+          // Marked on the element itself: a render per loaded cell would cost the scroll its frames.
+          onLoad={(event) => {
+            event.currentTarget.dataset.loaded = "";
+          }}
+          onError={() => setFailedImage(shown)}
+        />
+      )}
       {near && !failed && (
         <div className={`${gridClasses.centred} ${gridClasses.waiting}`} role="progressbar" aria-hidden />
       )}
