@@ -7,6 +7,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import {
   addEagerCompileHint,
   dashboardCover,
+  eagerCompileHint,
   firstScreenPreloads,
   imagesVersion,
   propNamesAsSet,
@@ -43,9 +44,13 @@ describe("imagesVersion", () => {
 type IndexHtmlHandler = (html: string, context: { bundle: Record<string, unknown> }) => HtmlTagDescriptor[];
 
 /** The tags the preload plugin adds to a page built with `bundle` under `base`. */
-function preloadTags(bundle: Record<string, unknown>, base = "/"): HtmlTagDescriptor[] {
-  const plugin = firstScreenPreloads({ picture: dashboardCover(), fonts: ["lato-latin-700-normal.woff2"] });
-  (plugin.configResolved as (config: { base: string }) => void)({ base });
+function preloadTags(bundle: Record<string, unknown>, base = "/", modules?: string[]): HtmlTagDescriptor[] {
+  const plugin = firstScreenPreloads({
+    picture: dashboardCover(),
+    fonts: ["lato-latin-700-normal.woff2"],
+    modules,
+  });
+  (plugin.configResolved as (config: { base: string; root: string }) => void)({ base, root: "/project" });
   const { handler } = plugin.transformIndexHtml as { handler: IndexHtmlHandler };
   return handler("", { bundle });
 }
@@ -108,6 +113,54 @@ describe("firstScreenPreloads", () => {
       "lato-latin-700-normal.woff2",
     );
   });
+
+  describe("with modules the start imports itself", () => {
+    const chunk = (fileName: string, imports: string[], more: object = {}) => ({
+      type: "chunk",
+      fileName,
+      imports,
+      ...more,
+    });
+    const withViews = {
+      ...bundle,
+      "assets/index-abc.js": chunk("assets/index-abc.js", ["assets/shared-1.js"], { isEntry: true }),
+      "assets/shared-1.js": chunk("assets/shared-1.js", []),
+      "assets/views-2.js": chunk("assets/views-2.js", ["assets/index-abc.js", "assets/runtime-3.js"], {
+        facadeModuleId: "/project/src/views.tsx",
+      }),
+      "assets/runtime-3.js": chunk("assets/runtime-3.js", ["assets/shared-1.js", "assets/helpers-4.js"]),
+      "assets/helpers-4.js": chunk("assets/helpers-4.js", []),
+      "assets/gallery-5.js": chunk("assets/gallery-5.js", ["assets/views-2.js"], {
+        facadeModuleId: "/project/src/gallery.tsx",
+      }),
+    };
+    const modulePreloads = (tags: HtmlTagDescriptor[]) =>
+      tags.filter((tag) => tag.attrs?.rel === "modulepreload").map((tag) => tag.attrs?.href);
+
+    it("preloads each module's file and the files it imports, but none the page loads already", () => {
+      const tags = preloadTags(withViews, "/app/", ["src/views.tsx"]);
+      expect(modulePreloads(tags)).toEqual([
+        "/app/assets/views-2.js",
+        "/app/assets/runtime-3.js",
+        "/app/assets/helpers-4.js",
+      ]);
+      expect(tags.find((tag) => tag.attrs?.rel === "modulepreload")).toEqual({
+        tag: "link",
+        attrs: { rel: "modulepreload", crossorigin: true, href: "/app/assets/views-2.js" },
+        injectTo: "head",
+      });
+    });
+
+    it("preloads no module file when none is named", () => {
+      expect(modulePreloads(preloadTags(withViews))).toEqual([]);
+    });
+
+    it("stops the build when a module has no file of its own", () => {
+      expect(() => preloadTags(withViews, "/", ["src/about.tsx"])).toThrow(
+        "The module /project/src/about.tsx has no file of its own in the build",
+      );
+    });
+  });
 });
 
 describe("writeCompressedTwins", () => {
@@ -165,6 +218,51 @@ describe("addEagerCompileHint", () => {
       ";AAAA;AACA",
     );
     expect(readFileSync(join(built, "assets", "gallery-def.js"), "utf8")).toBe("let b=2;");
+  });
+
+  it("opens only the named script with the hint when one is named", () => {
+    const built = builtFolder({
+      "index-abc.js": "let a=1;",
+      "views-def.js": "let b=2;\nexport{b};",
+      "views-def.js.map": JSON.stringify({ version: 3, mappings: "AAAA;AACA" }),
+    });
+
+    addEagerCompileHint(built, "assets/views-def.js");
+
+    expect(readFileSync(join(built, "assets", "views-def.js"), "utf8")).toBe(
+      "//# allFunctionsCalledOnLoad\nlet b=2;\nexport{b};",
+    );
+    expect(JSON.parse(readFileSync(join(built, "assets", "views-def.js.map"), "utf8")).mappings).toBe(
+      ";AAAA;AACA",
+    );
+    expect(readFileSync(join(built, "assets", "index-abc.js"), "utf8")).toBe("let a=1;");
+  });
+
+  it("as a build step, hints the file that the named module was built into", () => {
+    const built = builtFolder({ "index-abc.js": "let a=1;", "views-def.js": "let b=2;" });
+    const plugin = eagerCompileHint("src/views.tsx");
+    (plugin.configResolved as (config: object) => void)({ root: "/project", build: { outDir: built } });
+    (plugin.generateBundle as (options: object, bundle: object) => void)(
+      {},
+      {
+        "assets/index-abc.js": {
+          type: "chunk",
+          fileName: "assets/index-abc.js",
+          facadeModuleId: "/project/src/main.tsx",
+        },
+        "assets/views-def.js": {
+          type: "chunk",
+          fileName: "assets/views-def.js",
+          facadeModuleId: "/project/src/views.tsx",
+        },
+      },
+    );
+    (plugin.closeBundle as { handler: () => void }).handler();
+
+    expect(readFileSync(join(built, "assets", "views-def.js"), "utf8")).toBe(
+      "//# allFunctionsCalledOnLoad\nlet b=2;",
+    );
+    expect(readFileSync(join(built, "assets", "index-abc.js"), "utf8")).toBe("let a=1;");
   });
 
   it("fails the build when the page names no entry script", () => {
