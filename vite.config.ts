@@ -7,6 +7,7 @@ import {
   eagerCompileHint,
   firstScreenPreloads,
   imagesVersion,
+  lazyDefaultThemes,
   precompressed,
   propCheckWithoutRegex,
   securityPolicy,
@@ -105,6 +106,7 @@ export default defineConfig(({ command }) => {
       securityPolicy(settings),
       propCheckWithoutRegex(),
       themesWithoutCssVariables(),
+      lazyDefaultThemes(),
       // Asked for by the page itself: the dashboard's cover, the Roboto light of the launch screen,
       // the consent form and the title (a round trip sooner than from the styles), and the Lato
       // bold of the dashboard's tile; and the views' file, with the entry rather than after it.

@@ -3,13 +3,15 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { brotliDecompressSync, gunzipSync } from "node:zlib";
 import type { HtmlTagDescriptor } from "vite";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import {
   addEagerCompileHint,
   dashboardCover,
   eagerCompileHint,
   firstScreenPreloads,
   imagesVersion,
+  LAZY_THEME_MODULE,
+  lazyDefaultThemes,
   propNamesAsSet,
   themesWithoutCssVariables,
   writeCompressedTwins,
@@ -357,5 +359,84 @@ describe("themesWithoutCssVariables", () => {
 
   it("loads no other module", () => {
     expect(call(plugin.load, "/app/node_modules/@mui/material/styles/createTheme.mjs")).toBeUndefined();
+  });
+});
+
+describe("lazyDefaultThemes", () => {
+  const plugin = lazyDefaultThemes();
+  const transform = (code: string, id: string) =>
+    (plugin.transform as (code: string, id: string) => { code: string } | undefined)(code, id);
+  const defaultThemeModule =
+    'import createTheme from "./createTheme.mjs";\nconst defaultTheme = createTheme();\nexport default defaultTheme;\n';
+
+  it("makes a default theme when it is first looked into, not as its module is evaluated", () => {
+    expect(
+      transform(defaultThemeModule, "/app/node_modules/@mui/material/styles/defaultTheme.mjs")?.code,
+    ).toBe(
+      'import { lazyDefaultTheme } from "\\u0000talvorine:lazy-default-theme";\n' +
+        'import createTheme from "./createTheme.mjs";\n' +
+        "const defaultTheme = lazyDefaultTheme(() => createTheme());\n" +
+        "export default defaultTheme;\n",
+    );
+  });
+
+  it.each([
+    "@mui/material/styles/defaultTheme.mjs",
+    "@mui/material/Box/Box.mjs",
+    "@mui/system/createStyled/createStyled.mjs",
+    "@mui/system/useTheme/useTheme.mjs",
+  ])("rewrites the installed %s", (module) => {
+    const path = join(import.meta.dirname, "..", "node_modules", module);
+    expect(transform(readFileSync(path, "utf8"), path)?.code).toContain(
+      "lazyDefaultTheme(() => createTheme())",
+    );
+  });
+
+  it("leaves other modules alone, and stops the build when a listed one makes its theme otherwise", () => {
+    expect(
+      transform(defaultThemeModule, "/app/node_modules/@mui/material/styles/createTheme.mjs"),
+    ).toBeUndefined();
+    expect(transform(defaultThemeModule, "/app/src/styles/defaultTheme.mjs")).toBeUndefined();
+    expect(() =>
+      transform("export default makeTheme();", "/app/node_modules/@mui/material/Box/Box.mjs"),
+    ).toThrow('The default theme is no longer made by "const defaultTheme = createTheme();"');
+  });
+
+  describe("the stand-in theme", () => {
+    type Lazy = (make: () => object) => Record<string, unknown>;
+    const standIn = async () => {
+      const { lazyDefaultTheme } = (await import(
+        `data:text/javascript,${encodeURIComponent(LAZY_THEME_MODULE)}`
+      )) as { lazyDefaultTheme: Lazy };
+      const make = vi.fn(() => ({ palette: { mode: "light" }, spacing: 8 }));
+      return { theme: lazyDefaultTheme(make), make };
+    };
+
+    it("is not made until something looks into it, then made once", async () => {
+      const { theme, make } = await standIn();
+      expect(make).not.toHaveBeenCalled();
+      expect(theme.spacing).toBe(8);
+      expect(theme.spacing).toBe(8);
+      expect(make).toHaveBeenCalledTimes(1);
+    });
+
+    it.each<[string, (theme: Record<string, unknown>) => unknown, unknown]>([
+      ["a value", (theme) => (theme.palette as { mode: string }).mode, "light"],
+      ["a missing value", (theme) => theme.zIndex, undefined],
+      ["whether it has a key", (theme) => "spacing" in theme, true],
+      ["its keys", (theme) => Object.keys(theme), ["palette", "spacing"]],
+      ["a copy of it", (theme) => ({ ...theme }), { palette: { mode: "light" }, spacing: 8 }],
+      [
+        "a value set on it",
+        (theme) => {
+          theme.direction = "rtl";
+          return theme.direction;
+        },
+        "rtl",
+      ],
+    ])("answers %s as the theme itself does", async (_look, look, expected) => {
+      const { theme } = await standIn();
+      expect(look(theme)).toEqual(expected);
+    });
   });
 });

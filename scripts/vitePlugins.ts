@@ -377,6 +377,69 @@ export function propCheckWithoutRegex(): Plugin {
   };
 }
 
+// MUI's default themes and the statement of each module that makes its own as it is evaluated.
+const DEFAULT_THEME_MODULES: Readonly<Record<string, string>> = {
+  "@mui/material/styles/defaultTheme.mjs": "const defaultTheme = createTheme();",
+  "@mui/material/Box/Box.mjs": "const defaultTheme = createTheme();",
+  "@mui/system/createStyled/createStyled.mjs": "export const systemDefaultTheme = createTheme();",
+  "@mui/system/useTheme/useTheme.mjs": "export const systemDefaultTheme = createTheme();",
+};
+
+/**
+ * Stands for the theme that `make` gives, and makes it the first time anything looks into it.
+ * The module the rewritten ones import it from; plain JavaScript.
+ */
+export const LAZY_THEME_MODULE = `export function lazyDefaultTheme(make) {
+  let theme;
+  const made = () => (theme ??= make());
+  return new Proxy({}, {
+    get: (_, key) => Reflect.get(made(), key),
+    set: (_, key, value) => Reflect.set(made(), key, value),
+    has: (_, key) => Reflect.has(made(), key),
+    ownKeys: () => Reflect.ownKeys(made()),
+    getOwnPropertyDescriptor: (_, key) => Reflect.getOwnPropertyDescriptor(made(), key),
+    defineProperty: (_, key, descriptor) => Reflect.defineProperty(made(), key, descriptor),
+    deleteProperty: (_, key) => Reflect.deleteProperty(made(), key),
+    getPrototypeOf: () => Reflect.getPrototypeOf(made()),
+  });
+}
+`;
+const LAZY_THEME_ID = "\0talvorine:lazy-default-theme";
+
+/** `code` of a module that makes a default theme with `statement`, making it when first used. */
+export function lazyDefaultThemeRewrite(code: string, statement: string): MagicString {
+  const at = code.indexOf(statement);
+  if (at === -1) throw new Error(`The default theme is no longer made by "${statement}"`);
+  const call = at + statement.indexOf("createTheme()");
+  const rewrite = new MagicString(code);
+  rewrite.prepend(`import { lazyDefaultTheme } from ${JSON.stringify(LAZY_THEME_ID)};\n`);
+  rewrite.appendLeft(call, "lazyDefaultTheme(() => ").appendRight(call + "createTheme()".length, ")");
+  return rewrite;
+}
+
+/**
+ * MUI makes several default themes as its modules are evaluated, for views drawn with no theme
+ * of their own. Every view of this app is drawn inside its own theme, so these are made only if
+ * something ever looks into one; unmade, they keep some 90 KB out of the heap.
+ */
+export function lazyDefaultThemes(): Plugin {
+  return {
+    name: "talvorine:lazy-default-themes",
+    enforce: "pre",
+    resolveId: (source) => (source === LAZY_THEME_ID ? LAZY_THEME_ID : undefined),
+    load: (id) => (id === LAZY_THEME_ID ? LAZY_THEME_MODULE : undefined),
+    transform(code, id) {
+      const path = id.replaceAll("\\", "/").split("?")[0];
+      const module = Object.keys(DEFAULT_THEME_MODULES).find((name) =>
+        path.endsWith(`/node_modules/${name}`),
+      );
+      if (module === undefined) return undefined;
+      const rewrite = lazyDefaultThemeRewrite(code, DEFAULT_THEME_MODULES[module]);
+      return { code: rewrite.toString(), map: rewrite.generateMap({ hires: true, source: id }) };
+    },
+  };
+}
+
 /** The modules of MUI's themes built on CSS variables, by the module that imports each. */
 const CSS_VARIABLES_THEME_MODULES: Readonly<Record<string, { source: string; stub: string }>> = {
   "@mui/material/styles/createTheme.mjs": {
