@@ -3,6 +3,7 @@ import { createRoot } from "react-dom/client";
 import { showLaunchNoticeOnce } from "../../monetisation/launchNotice/showLaunchNoticeOnce";
 import { inNextTask } from "../../platform/schedule";
 import { toZone, unawaited } from "../../platform/unawaited";
+import { screenThemeOf } from "../../shell/pageShell/shellFrame";
 import { AppRoot, disposeRoot, setUpRoot } from "../../shell/root/appRoot";
 import { FirstScreenStageQueue, FirstScreenStages } from "../../shell/root/laterStage";
 import { screensByRoute } from "../../shell/root/screenPages";
@@ -33,13 +34,13 @@ export function startRootView(
   unawaited(showLaunchNoticeOnce({ navigator: root.navigatorKey, notice: config.launchNotice }), toZone);
   const view = createRoot(container);
   const stages = new FirstScreenStageQueue(inNextTask);
-  const firstScreenTheme = screensByRoute(config.screens).get(config.initialRoute)?.theme;
-  // The theme in a task of its own, the first screen's own theme (when it has one) in the next,
-  // then the first stage of the first screen.
+  const firstScreen = screensByRoute(config.screens).get(config.initialRoute);
+  // The theme in a task of its own, the first screen's (when it is another) in the next, then
+  // the first stage of the first screen.
   let cancel = inNextTask(() => {
     muiThemeOf(config.theme);
     cancel = inNextTask(() => {
-      if (firstScreenTheme !== undefined) muiThemeOf(firstScreenTheme);
+      if (firstScreen !== undefined) muiThemeOf(screenThemeOf(firstScreen, config.theme));
       cancel = inNextTask(() =>
         view.render(
           <DevelopmentChecks>
