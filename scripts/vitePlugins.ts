@@ -420,7 +420,7 @@ export function lazyDefaultThemeRewrite(code: string, statement: string): MagicS
 /**
  * MUI makes several default themes as its modules are evaluated, for views drawn with no theme
  * of their own. Every view of this app is drawn inside its own theme, so these are made only if
- * something ever looks into one; unmade, they keep some 90 KB out of the heap.
+ * something ever looks into one; unmade, they keep some 30 KB out of the heap.
  */
 export function lazyDefaultThemes(): Plugin {
   return {
