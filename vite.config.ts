@@ -7,6 +7,7 @@ import {
   eagerCompileHint,
   firstScreenPreloads,
   imagesVersion,
+  lazyDefaultThemes,
   precompressed,
   propCheckWithoutRegex,
   securityPolicy,
@@ -61,6 +62,9 @@ const TEST_ALIASES = [
     replacement: "@testing-library/react/dist/@testing-library/react.esm.js",
   },
 ];
+// The views' code (their runtime, styling and the shell) is a file of its own, which the start
+// imports once the services' code is evaluated: each is evaluated in a task of its own.
+const VIEWS_MODULE = "src/app/startup/startRootView.tsx";
 // -------------------------------------------------------------------------------------------------
 
 export default defineConfig(({ command }) => {
@@ -102,12 +106,14 @@ export default defineConfig(({ command }) => {
       securityPolicy(settings),
       propCheckWithoutRegex(),
       themesWithoutCssVariables(),
+      lazyDefaultThemes(),
       // Asked for by the page itself: the dashboard's cover, the Roboto light of the launch screen,
       // the consent form and the title (a round trip sooner than from the styles), and the Lato
-      // bold of the dashboard's tile.
+      // bold of the dashboard's tile; and the views' file, with the entry rather than after it.
       firstScreenPreloads({
         picture: dashboardCover(),
         fonts: ["roboto-latin-300-normal.woff2", "lato-latin-700-normal.woff2"],
+        modules: [VIEWS_MODULE],
       }),
       VitePWA({
         strategies: "injectManifest",
@@ -123,9 +129,10 @@ export default defineConfig(({ command }) => {
           rollupOptions: { onLog: withoutNotices(workerBuildOption) },
         },
       }),
-      // Only the entry: the gallery's chunk compiled whole kept some 70 KB of never-run code in the
-      // heap, and compiled as it is used it opens as fast.
-      eagerCompileHint(),
+      // Only the views' file: the entry (the services' start-up) and the gallery's chunk compiled
+      // whole kept never-run code in the heap (some 35 and 70 KB), and compiled as they are used
+      // they run as fast.
+      eagerCompileHint(VIEWS_MODULE),
       sourceMapsOutOfDist("sourcemaps"),
       precompressed(),
     ],

@@ -3,12 +3,15 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { brotliDecompressSync, gunzipSync } from "node:zlib";
 import type { HtmlTagDescriptor } from "vite";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import {
   addEagerCompileHint,
   dashboardCover,
+  eagerCompileHint,
   firstScreenPreloads,
   imagesVersion,
+  LAZY_THEME_MODULE,
+  lazyDefaultThemes,
   propNamesAsSet,
   themesWithoutCssVariables,
   writeCompressedTwins,
@@ -43,9 +46,13 @@ describe("imagesVersion", () => {
 type IndexHtmlHandler = (html: string, context: { bundle: Record<string, unknown> }) => HtmlTagDescriptor[];
 
 /** The tags the preload plugin adds to a page built with `bundle` under `base`. */
-function preloadTags(bundle: Record<string, unknown>, base = "/"): HtmlTagDescriptor[] {
-  const plugin = firstScreenPreloads({ picture: dashboardCover(), fonts: ["lato-latin-700-normal.woff2"] });
-  (plugin.configResolved as (config: { base: string }) => void)({ base });
+function preloadTags(bundle: Record<string, unknown>, base = "/", modules?: string[]): HtmlTagDescriptor[] {
+  const plugin = firstScreenPreloads({
+    picture: dashboardCover(),
+    fonts: ["lato-latin-700-normal.woff2"],
+    modules,
+  });
+  (plugin.configResolved as (config: { base: string; root: string }) => void)({ base, root: "/project" });
   const { handler } = plugin.transformIndexHtml as { handler: IndexHtmlHandler };
   return handler("", { bundle });
 }
@@ -108,6 +115,54 @@ describe("firstScreenPreloads", () => {
       "lato-latin-700-normal.woff2",
     );
   });
+
+  describe("with modules the start imports itself", () => {
+    const chunk = (fileName: string, imports: string[], more: object = {}) => ({
+      type: "chunk",
+      fileName,
+      imports,
+      ...more,
+    });
+    const withViews = {
+      ...bundle,
+      "assets/index-abc.js": chunk("assets/index-abc.js", ["assets/shared-1.js"], { isEntry: true }),
+      "assets/shared-1.js": chunk("assets/shared-1.js", []),
+      "assets/views-2.js": chunk("assets/views-2.js", ["assets/index-abc.js", "assets/runtime-3.js"], {
+        facadeModuleId: "/project/src/views.tsx",
+      }),
+      "assets/runtime-3.js": chunk("assets/runtime-3.js", ["assets/shared-1.js", "assets/helpers-4.js"]),
+      "assets/helpers-4.js": chunk("assets/helpers-4.js", []),
+      "assets/gallery-5.js": chunk("assets/gallery-5.js", ["assets/views-2.js"], {
+        facadeModuleId: "/project/src/gallery.tsx",
+      }),
+    };
+    const modulePreloads = (tags: HtmlTagDescriptor[]) =>
+      tags.filter((tag) => tag.attrs?.rel === "modulepreload").map((tag) => tag.attrs?.href);
+
+    it("preloads each module's file and the files it imports, but none the page loads already", () => {
+      const tags = preloadTags(withViews, "/app/", ["src/views.tsx"]);
+      expect(modulePreloads(tags)).toEqual([
+        "/app/assets/views-2.js",
+        "/app/assets/runtime-3.js",
+        "/app/assets/helpers-4.js",
+      ]);
+      expect(tags.find((tag) => tag.attrs?.rel === "modulepreload")).toEqual({
+        tag: "link",
+        attrs: { rel: "modulepreload", crossorigin: true, href: "/app/assets/views-2.js" },
+        injectTo: "head",
+      });
+    });
+
+    it("preloads no module file when none is named", () => {
+      expect(modulePreloads(preloadTags(withViews))).toEqual([]);
+    });
+
+    it("stops the build when a module has no file of its own", () => {
+      expect(() => preloadTags(withViews, "/", ["src/about.tsx"])).toThrow(
+        "The module /project/src/about.tsx has no file of its own in the build",
+      );
+    });
+  });
 });
 
 describe("writeCompressedTwins", () => {
@@ -165,6 +220,51 @@ describe("addEagerCompileHint", () => {
       ";AAAA;AACA",
     );
     expect(readFileSync(join(built, "assets", "gallery-def.js"), "utf8")).toBe("let b=2;");
+  });
+
+  it("opens only the named script with the hint when one is named", () => {
+    const built = builtFolder({
+      "index-abc.js": "let a=1;",
+      "views-def.js": "let b=2;\nexport{b};",
+      "views-def.js.map": JSON.stringify({ version: 3, mappings: "AAAA;AACA" }),
+    });
+
+    addEagerCompileHint(built, "assets/views-def.js");
+
+    expect(readFileSync(join(built, "assets", "views-def.js"), "utf8")).toBe(
+      "//# allFunctionsCalledOnLoad\nlet b=2;\nexport{b};",
+    );
+    expect(JSON.parse(readFileSync(join(built, "assets", "views-def.js.map"), "utf8")).mappings).toBe(
+      ";AAAA;AACA",
+    );
+    expect(readFileSync(join(built, "assets", "index-abc.js"), "utf8")).toBe("let a=1;");
+  });
+
+  it("as a build step, hints the file that the named module was built into", () => {
+    const built = builtFolder({ "index-abc.js": "let a=1;", "views-def.js": "let b=2;" });
+    const plugin = eagerCompileHint("src/views.tsx");
+    (plugin.configResolved as (config: object) => void)({ root: "/project", build: { outDir: built } });
+    (plugin.generateBundle as (options: object, bundle: object) => void)(
+      {},
+      {
+        "assets/index-abc.js": {
+          type: "chunk",
+          fileName: "assets/index-abc.js",
+          facadeModuleId: "/project/src/main.tsx",
+        },
+        "assets/views-def.js": {
+          type: "chunk",
+          fileName: "assets/views-def.js",
+          facadeModuleId: "/project/src/views.tsx",
+        },
+      },
+    );
+    (plugin.closeBundle as { handler: () => void }).handler();
+
+    expect(readFileSync(join(built, "assets", "views-def.js"), "utf8")).toBe(
+      "//# allFunctionsCalledOnLoad\nlet b=2;",
+    );
+    expect(readFileSync(join(built, "assets", "index-abc.js"), "utf8")).toBe("let a=1;");
   });
 
   it("fails the build when the page names no entry script", () => {
@@ -259,5 +359,84 @@ describe("themesWithoutCssVariables", () => {
 
   it("loads no other module", () => {
     expect(call(plugin.load, "/app/node_modules/@mui/material/styles/createTheme.mjs")).toBeUndefined();
+  });
+});
+
+describe("lazyDefaultThemes", () => {
+  const plugin = lazyDefaultThemes();
+  const transform = (code: string, id: string) =>
+    (plugin.transform as (code: string, id: string) => { code: string } | undefined)(code, id);
+  const defaultThemeModule =
+    'import createTheme from "./createTheme.mjs";\nconst defaultTheme = createTheme();\nexport default defaultTheme;\n';
+
+  it("makes a default theme when it is first looked into, not as its module is evaluated", () => {
+    expect(
+      transform(defaultThemeModule, "/app/node_modules/@mui/material/styles/defaultTheme.mjs")?.code,
+    ).toBe(
+      'import { lazyDefaultTheme } from "\\u0000talvorine:lazy-default-theme";\n' +
+        'import createTheme from "./createTheme.mjs";\n' +
+        "const defaultTheme = lazyDefaultTheme(() => createTheme());\n" +
+        "export default defaultTheme;\n",
+    );
+  });
+
+  it.each([
+    "@mui/material/styles/defaultTheme.mjs",
+    "@mui/material/Box/Box.mjs",
+    "@mui/system/createStyled/createStyled.mjs",
+    "@mui/system/useTheme/useTheme.mjs",
+  ])("rewrites the installed %s", (module) => {
+    const path = join(import.meta.dirname, "..", "node_modules", module);
+    expect(transform(readFileSync(path, "utf8"), path)?.code).toContain(
+      "lazyDefaultTheme(() => createTheme())",
+    );
+  });
+
+  it("leaves other modules alone, and stops the build when a listed one makes its theme otherwise", () => {
+    expect(
+      transform(defaultThemeModule, "/app/node_modules/@mui/material/styles/createTheme.mjs"),
+    ).toBeUndefined();
+    expect(transform(defaultThemeModule, "/app/src/styles/defaultTheme.mjs")).toBeUndefined();
+    expect(() =>
+      transform("export default makeTheme();", "/app/node_modules/@mui/material/Box/Box.mjs"),
+    ).toThrow('The default theme is no longer made by "const defaultTheme = createTheme();"');
+  });
+
+  describe("the stand-in theme", () => {
+    type Lazy = (make: () => object) => Record<string, unknown>;
+    const standIn = async () => {
+      const { lazyDefaultTheme } = (await import(
+        `data:text/javascript,${encodeURIComponent(LAZY_THEME_MODULE)}`
+      )) as { lazyDefaultTheme: Lazy };
+      const make = vi.fn(() => ({ palette: { mode: "light" }, spacing: 8 }));
+      return { theme: lazyDefaultTheme(make), make };
+    };
+
+    it("is not made until something looks into it, then made once", async () => {
+      const { theme, make } = await standIn();
+      expect(make).not.toHaveBeenCalled();
+      expect(theme.spacing).toBe(8);
+      expect(theme.spacing).toBe(8);
+      expect(make).toHaveBeenCalledTimes(1);
+    });
+
+    it.each<[string, (theme: Record<string, unknown>) => unknown, unknown]>([
+      ["a value", (theme) => (theme.palette as { mode: string }).mode, "light"],
+      ["a missing value", (theme) => theme.zIndex, undefined],
+      ["whether it has a key", (theme) => "spacing" in theme, true],
+      ["its keys", (theme) => Object.keys(theme), ["palette", "spacing"]],
+      ["a copy of it", (theme) => ({ ...theme }), { palette: { mode: "light" }, spacing: 8 }],
+      [
+        "a value set on it",
+        (theme) => {
+          theme.direction = "rtl";
+          return theme.direction;
+        },
+        "rtl",
+      ],
+    ])("answers %s as the theme itself does", async (_look, look, expected) => {
+      const { theme } = await standIn();
+      expect(look(theme)).toEqual(expected);
+    });
   });
 });

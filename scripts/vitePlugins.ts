@@ -71,6 +71,31 @@ export interface FirstScreenAssets {
   readonly picture: FirstScreenPicture;
   /** File names of the fonts the first screen shows, as their packages name them. */
   readonly fonts: readonly string[];
+  /**
+   * Modules (paths from the project's root) that the start imports itself, before the first
+   * screen: their files, and the files these import, are fetched as the page loads.
+   */
+  readonly modules?: readonly string[];
+}
+
+interface BundleChunk {
+  readonly type: "chunk";
+  readonly fileName: string;
+  readonly isEntry?: boolean;
+  readonly facadeModuleId?: string | null;
+  readonly imports: readonly string[];
+}
+
+/** `fileNames` and every file they import, directly or not. */
+function withImports(fileNames: readonly string[], chunks: ReadonlyMap<string, BundleChunk>): Set<string> {
+  const found = new Set<string>();
+  const visit = (fileName: string) => {
+    if (found.has(fileName)) return;
+    found.add(fileName);
+    for (const imported of chunks.get(fileName)?.imports ?? []) visit(imported);
+  };
+  for (const fileName of fileNames) visit(fileName);
+  return found;
 }
 
 /**
@@ -79,13 +104,15 @@ export interface FirstScreenAssets {
  * preload names the same variants and `sizes` as its <img>, so the browser picks, and then reuses,
  * the same file; the fonts are found under their hashed names in the bundle.
  */
-export function firstScreenPreloads({ picture, fonts }: FirstScreenAssets): Plugin {
+export function firstScreenPreloads({ picture, fonts, modules = [] }: FirstScreenAssets): Plugin {
   let base = "/";
+  let root = process.cwd();
   return {
     name: "talvorine:first-screen-preloads",
     apply: "build",
     configResolved(config) {
       base = config.base;
+      root = config.root;
     },
     transformIndexHtml: {
       order: "post",
@@ -118,6 +145,25 @@ export function firstScreenPreloads({ picture, fonts }: FirstScreenAssets): Plug
               href: `${base}${asset.fileName}`,
               crossorigin: true,
             },
+            injectTo: "head",
+          });
+        }
+        const chunks = new Map(
+          Object.values(bundle ?? {})
+            .filter((output) => output.type === "chunk")
+            .map((chunk) => [chunk.fileName, chunk as BundleChunk]),
+        );
+        // The page's own scripts and what they import are fetched already.
+        const loaded = withImports(
+          [...chunks.values()].filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName),
+          chunks,
+        );
+        const started = modules.map((module) => chunkFileOf(bundle ?? {}, resolve(root, module)));
+        for (const fileName of withImports(started, chunks)) {
+          if (loaded.has(fileName)) continue;
+          tags.push({
+            tag: "link",
+            attrs: { rel: "modulepreload", crossorigin: true, href: `${base}${fileName}` },
             injectTo: "head",
           });
         }
@@ -213,18 +259,21 @@ export function writeCompressedTwins(folder: string): void {
 export const EAGER_COMPILE_HINT = "//# allFunctionsCalledOnLoad";
 
 /**
- * Puts the compile hint at the top of the page's entry script and shifts its source map by that
- * line. Nearly every function of the entry runs before the first screen; compiled while the
- * script downloads, off the main thread, they are not compiled one by one inside the tasks that
- * evaluate the script and draw the first screen.
+ * Puts the compile hint at the top of `script` (a path under `outDir`; the page's entry script
+ * when not given) and shifts its source map by that line. Nearly every function of such a file
+ * runs before the first screen; compiled while the script downloads, off the main thread, they
+ * are not compiled one by one inside the tasks that evaluate the script and draw the first screen.
  */
-export function addEagerCompileHint(outDir: string): void {
-  const page = readFileSync(join(outDir, "index.html"), "utf8");
-  const entry = /<script type="module"[^>]*\ssrc="\/([^"]+\.js)"/.exec(page)?.[1];
-  if (entry === undefined) throw new Error("The built page names no entry script");
-  const script = join(outDir, entry);
-  writeFileSync(script, `${EAGER_COMPILE_HINT}\n${readFileSync(script, "utf8")}`);
-  const mapFile = `${script}.map`;
+export function addEagerCompileHint(outDir: string, script?: string): void {
+  let file = script;
+  if (file === undefined) {
+    const page = readFileSync(join(outDir, "index.html"), "utf8");
+    file = /<script type="module"[^>]*\ssrc="\/([^"]+\.js)"/.exec(page)?.[1];
+    if (file === undefined) throw new Error("The built page names no entry script");
+  }
+  const path = join(outDir, file);
+  writeFileSync(path, `${EAGER_COMPILE_HINT}\n${readFileSync(path, "utf8")}`);
+  const mapFile = `${path}.map`;
   if (!existsSync(mapFile)) return;
   // An empty first line in the mappings: every later line moves down by one, nothing else.
   const map = JSON.parse(readFileSync(mapFile, "utf8"));
@@ -232,9 +281,33 @@ export function addEagerCompileHint(outDir: string): void {
   writeFileSync(mapFile, JSON.stringify(map));
 }
 
-/** The compile hint in the built entry script; runs before the maps move and the twins are made. */
-export function eagerCompileHint(): Plugin {
-  return finalStep("talvorine:eager-compile-hint", addEagerCompileHint);
+/** The file of the bundle whose module is `id`. */
+export function chunkFileOf(bundle: Record<string, { type: string; fileName: string }>, id: string): string {
+  const chunk = Object.values(bundle).find(
+    (output) => output.type === "chunk" && (output as BundleChunk).facadeModuleId === id,
+  );
+  if (!chunk) throw new Error(`The module ${id} has no file of its own in the build`);
+  return chunk.fileName;
+}
+
+/**
+ * The compile hint in the built file of `module` (a path from the project's root), or in the
+ * entry script when none is named; runs before the maps move and the twins are made.
+ */
+export function eagerCompileHint(module?: string): Plugin {
+  let root = process.cwd();
+  let script: string | undefined;
+  const step = finalStep("talvorine:eager-compile-hint", (outDir) => addEagerCompileHint(outDir, script));
+  return {
+    ...step,
+    configResolved(config) {
+      root = config.root;
+      (step.configResolved as (config: ResolvedConfig) => void)(config);
+    },
+    generateBundle(_options, bundle) {
+      if (module !== undefined) script = chunkFileOf(bundle, resolve(root, module));
+    },
+  };
 }
 
 /** The served files' compressed twins, made once at build time rather than on every request. */
@@ -299,6 +372,69 @@ export function propCheckWithoutRegex(): Plugin {
       if (!(PROP_NAMES_MODULE.test(id) && code.includes("reactPropsRegex"))) return undefined;
       const rewrite = propCheckRewrite(code);
       // With its own map, the rest of the module keeps its place in the build's source maps.
+      return { code: rewrite.toString(), map: rewrite.generateMap({ hires: true, source: id }) };
+    },
+  };
+}
+
+// MUI's default themes and the statement of each module that makes its own as it is evaluated.
+const DEFAULT_THEME_MODULES: Readonly<Record<string, string>> = {
+  "@mui/material/styles/defaultTheme.mjs": "const defaultTheme = createTheme();",
+  "@mui/material/Box/Box.mjs": "const defaultTheme = createTheme();",
+  "@mui/system/createStyled/createStyled.mjs": "export const systemDefaultTheme = createTheme();",
+  "@mui/system/useTheme/useTheme.mjs": "export const systemDefaultTheme = createTheme();",
+};
+
+/**
+ * Stands for the theme that `make` gives, and makes it the first time anything looks into it.
+ * The module the rewritten ones import it from; plain JavaScript.
+ */
+export const LAZY_THEME_MODULE = `export function lazyDefaultTheme(make) {
+  let theme;
+  const made = () => (theme ??= make());
+  return new Proxy({}, {
+    get: (_, key) => Reflect.get(made(), key),
+    set: (_, key, value) => Reflect.set(made(), key, value),
+    has: (_, key) => Reflect.has(made(), key),
+    ownKeys: () => Reflect.ownKeys(made()),
+    getOwnPropertyDescriptor: (_, key) => Reflect.getOwnPropertyDescriptor(made(), key),
+    defineProperty: (_, key, descriptor) => Reflect.defineProperty(made(), key, descriptor),
+    deleteProperty: (_, key) => Reflect.deleteProperty(made(), key),
+    getPrototypeOf: () => Reflect.getPrototypeOf(made()),
+  });
+}
+`;
+const LAZY_THEME_ID = "\0talvorine:lazy-default-theme";
+
+/** `code` of a module that makes a default theme with `statement`, making it when first used. */
+export function lazyDefaultThemeRewrite(code: string, statement: string): MagicString {
+  const at = code.indexOf(statement);
+  if (at === -1) throw new Error(`The default theme is no longer made by "${statement}"`);
+  const call = at + statement.indexOf("createTheme()");
+  const rewrite = new MagicString(code);
+  rewrite.prepend(`import { lazyDefaultTheme } from ${JSON.stringify(LAZY_THEME_ID)};\n`);
+  rewrite.appendLeft(call, "lazyDefaultTheme(() => ").appendRight(call + "createTheme()".length, ")");
+  return rewrite;
+}
+
+/**
+ * MUI makes several default themes as its modules are evaluated, for views drawn with no theme
+ * of their own. Every view of this app is drawn inside its own theme, so these are made only if
+ * something ever looks into one; unmade, they keep some 30 KB out of the heap.
+ */
+export function lazyDefaultThemes(): Plugin {
+  return {
+    name: "talvorine:lazy-default-themes",
+    enforce: "pre",
+    resolveId: (source) => (source === LAZY_THEME_ID ? LAZY_THEME_ID : undefined),
+    load: (id) => (id === LAZY_THEME_ID ? LAZY_THEME_MODULE : undefined),
+    transform(code, id) {
+      const path = id.replaceAll("\\", "/").split("?")[0];
+      const module = Object.keys(DEFAULT_THEME_MODULES).find((name) =>
+        path.endsWith(`/node_modules/${name}`),
+      );
+      if (module === undefined) return undefined;
+      const rewrite = lazyDefaultThemeRewrite(code, DEFAULT_THEME_MODULES[module]);
       return { code: rewrite.toString(), map: rewrite.generateMap({ hires: true, source: id }) };
     },
   };

@@ -17,11 +17,12 @@ import { NavigationService } from "../../shell/navigation/navigationService";
 import { startServices } from "../services/startServices";
 import { AppState } from "./appState";
 import { buildStartupConfig } from "./records";
-import { startRootView } from "./startRootView";
 import { Startup, type StartupDependencies } from "./startup";
 
+type RootViewStart = StartupDependencies["startRootView"];
+
 /** The real dependencies of the start-up. */
-export function appStartupDependencies(): StartupDependencies {
+export function appStartupDependencies(startRootView: RootViewStart): StartupDependencies {
   return {
     silenceDebugPrint,
     runGuarded: (body, onError) => {
@@ -47,12 +48,17 @@ export function appStartupDependencies(): StartupDependencies {
 const nextTask = () => new Promise<void>((resolve) => inNextTask(resolve));
 
 /** The entry point: returns once the start has been handed to `startApp`. */
-export async function main(dependencies: StartupDependencies = appStartupDependencies()): Promise<void> {
+export async function main(dependencies?: StartupDependencies): Promise<void> {
   // The platform binding comes first: nothing earlier may call a platform channel.
   bindWebChannels();
   const appState = new AppState();
   const config = buildStartupConfig();
-  // The start-up proper in a task of its own, after the one that built the configuration.
+  // The views' code (their runtime, styling and the shell) is a file of its own, fetched as the
+  // page loads but evaluated here, in a task of its own, so that no one task evaluates it all.
   await nextTask();
-  new Startup(config, appState, dependencies).startApp();
+  const { startRootView } = await import("./startRootView");
+  // The start-up proper in a task of its own, after the ones that built the configuration and
+  // evaluated the views' code.
+  await nextTask();
+  new Startup(config, appState, dependencies ?? appStartupDependencies(startRootView)).startApp();
 }

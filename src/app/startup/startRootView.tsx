@@ -3,8 +3,10 @@ import { createRoot } from "react-dom/client";
 import { showLaunchNoticeOnce } from "../../monetisation/launchNotice/showLaunchNoticeOnce";
 import { inNextTask } from "../../platform/schedule";
 import { toZone, unawaited } from "../../platform/unawaited";
+import { screenThemeOf } from "../../shell/pageShell/shellFrame";
 import { AppRoot, disposeRoot, setUpRoot } from "../../shell/root/appRoot";
 import { FirstScreenStageQueue, FirstScreenStages } from "../../shell/root/laterStage";
+import { screensByRoute } from "../../shell/root/screenPages";
 import type { AppConfig } from "../config";
 import { muiThemeOf } from "../theme/muiTheme";
 import type { AppState } from "./appState";
@@ -17,9 +19,10 @@ function DevelopmentChecks({ children }: { children: ReactNode }): ReactNode {
 
 /**
  * Starts the view tree in `#root`: the root's set-up and the launch notice first, once, then the
- * first render, which replaces the page's launch screen. The theme, the first render and each of
- * the first screen's later stages run in tasks of their own, so that the phone does not build
- * the first screen in one long task. Answers the function that takes the tree down again.
+ * first render, which replaces the page's launch screen. The theme, the first screen's own theme,
+ * the first render and each of the first screen's later stages run in tasks of their own, so that
+ * the phone does not build the first screen in one long task. Answers the function that takes the
+ * tree down again.
  */
 export function startRootView(
   config: AppConfig,
@@ -31,20 +34,25 @@ export function startRootView(
   unawaited(showLaunchNoticeOnce({ navigator: root.navigatorKey, notice: config.launchNotice }), toZone);
   const view = createRoot(container);
   const stages = new FirstScreenStageQueue(inNextTask);
-  // The theme in a task of its own, then the first stage of the first screen in the next.
+  const firstScreen = screensByRoute(config.screens).get(config.initialRoute);
+  // The theme in a task of its own, the first screen's (when it is another) in the next, then
+  // the first stage of the first screen.
   let cancel = inNextTask(() => {
     muiThemeOf(config.theme);
-    cancel = inNextTask(() =>
-      view.render(
-        <DevelopmentChecks>
-          <SharedValueScope overrides={[]}>
-            <FirstScreenStages value={stages}>
-              <AppRoot config={config} root={root} />
-            </FirstScreenStages>
-          </SharedValueScope>
-        </DevelopmentChecks>,
-      ),
-    );
+    cancel = inNextTask(() => {
+      if (firstScreen !== undefined) muiThemeOf(screenThemeOf(firstScreen, config.theme));
+      cancel = inNextTask(() =>
+        view.render(
+          <DevelopmentChecks>
+            <SharedValueScope overrides={[]}>
+              <FirstScreenStages value={stages}>
+                <AppRoot config={config} root={root} />
+              </FirstScreenStages>
+            </SharedValueScope>
+          </DevelopmentChecks>,
+        ),
+      );
+    });
   });
   return () => {
     cancel();

@@ -1,5 +1,5 @@
 import { ThemeProvider } from "@mui/material/styles";
-import type { ReactNode } from "react";
+import { type ReactNode, useMemo } from "react";
 import type { ScreenConfig } from "../../app/config/screens/screenConfig";
 import type { AppTheme } from "../../app/theme/appTheme";
 import { muiThemeOf } from "../../app/theme/muiTheme";
@@ -11,8 +11,17 @@ import { ScreenFrame } from "./screenFrame";
 import { useScreenShown } from "./screenShown";
 
 /**
+ * The theme a screen is drawn in: its own, or the app's when it has none. An own theme equal to
+ * the app's is drawn as the app's, so that both are one MUI theme, made once and kept once.
+ */
+export function screenThemeOf(config: ScreenConfig, appTheme: AppTheme): AppTheme {
+  const own = config.theme;
+  return own === undefined || own.equals(appTheme) ? appTheme : own;
+}
+
+/**
  * What the page shell and the dashboard shell share: the screen-shown call after each frame,
- * the screen's theme (the app's when it has none), the page background, the drawer for the
+ * the screen's theme (`screenThemeOf`), the page background, the drawer for the
  * leading kind "drawer" only, and the banner slot in the bottom area.
  */
 export function ShellFrame({
@@ -24,7 +33,7 @@ export function ShellFrame({
 }) {
   useScreenShown();
   const appConfig = useAppConfig();
-  const theme = config.theme ?? appConfig.theme;
+  const theme = useMemo(() => screenThemeOf(config, appConfig.theme), [config, appConfig.theme]);
   const drawer = config.leading === "drawer" ? appConfig.drawer : undefined;
   return (
     <ThemeProvider theme={muiThemeOf(theme)}>

@@ -17,6 +17,7 @@ import { unawaited } from "../../platform/unawaited";
 import { reloadableView, ViewBoundary } from "../../platform/viewBoundary";
 import { DashboardShell } from "../dashboard/dashboardShell";
 import { PageShell } from "../pageShell/pageShell";
+import { screenThemeOf } from "../pageShell/shellFrame";
 import { useAppConfig } from "./appContext";
 import { addScreenWarmUp } from "./screenWarmUp";
 
@@ -53,7 +54,7 @@ export function prefetchPages(appConfig: AppConfig): () => void {
       if (stopped) return;
       for (const { screenConfig } of appConfig.screens) {
         if (screenConfig instanceof GalleryConfig) {
-          stops.push(module.warmGalleryWhileIdle(screenConfig, screenConfig.theme ?? appConfig.theme));
+          stops.push(module.warmGalleryWhileIdle(screenConfig, screenThemeOf(screenConfig, appConfig.theme)));
         }
       }
     }),
