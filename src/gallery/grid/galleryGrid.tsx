@@ -1,13 +1,13 @@
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import { useTheme } from "@mui/material/styles";
-import { cloneElement, isValidElement, memo, type ReactNode, useCallback, useEffect, useState } from "react";
+import { cloneElement, isValidElement, memo, type ReactNode, useCallback, useState } from "react";
 import { afterNextPaint } from "../../platform/schedule";
 import { useGridRows } from "./gridRows";
 import type { GridScrollController } from "./gridScrollController";
 import { GRID_COLUMNS, GRID_SPACING, gridClasses, gridThemeStyle, useGridSheet } from "./gridStyles";
 import { PullToRefresh } from "./pullToRefresh";
-import { FlingGate, FlingGateProvider } from "./thumbnailGate";
+import { FlingGateProvider } from "./thumbnailGate";
 
 export interface GalleryGridProps {
   onRefresh: () => Promise<void>;
@@ -31,16 +31,6 @@ export function GalleryGrid({
   useGridSheet();
   const theme = useTheme();
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  const [gate] = useState(() => new FlingGate());
-  useEffect(() => {
-    const stop = scrollController.addListener((position) =>
-      gate.moved(position.pixels, position.userScrollDirection !== "idle"),
-    );
-    return () => {
-      stop();
-      gate.open();
-    };
-  }, [scrollController, gate]);
   const attach = useCallback(
     (element: HTMLDivElement | null) => {
       scrollController.attach(element);
@@ -67,7 +57,7 @@ export function GalleryGrid({
           className={gridClasses.scroller}
           style={gridThemeStyle(theme)}
         >
-          <FlingGateProvider gate={gate}>
+          <FlingGateProvider gate={scrollController.fling}>
             <GridRows scroller={scroller} itemCount={itemCount} itemBuilder={itemBuilder} />
           </FlingGateProvider>
         </div>

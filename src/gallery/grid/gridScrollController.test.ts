@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { GridScrollController, type ScrollPosition } from "./gridScrollController";
+import { FlingGate } from "./thumbnailGate";
 
 /** A scroll container of 1000 px of content in a 200 px window. */
 function container(): HTMLDivElement {
@@ -35,6 +36,27 @@ describe("GridScrollController", () => {
       [0, "idle"],
     ]);
     expect(seen[1].maxScrollExtent).toBe(800);
+  });
+
+  it("holds its gate while the user flings the grid, not for a jump of its own, and opens it as it lets go", () => {
+    let now = 0;
+    const element = container();
+    const controller = new GridScrollController(new FlingGate(() => now));
+    controller.attach(element);
+
+    // 600 px in 128 ms is a fling; the same jump made by the app is not.
+    controller.jumpTo(100);
+    element.dispatchEvent(new Event("scroll"));
+    now = 128;
+    controller.jumpTo(700);
+    element.dispatchEvent(new Event("scroll"));
+    expect(controller.fling.held).toBe(false);
+    now = 256;
+    scrollTo(element, 100);
+    expect(controller.fling.held).toBe(true);
+
+    controller.attach(null);
+    expect(controller.fling.held).toBe(false);
   });
 
   it("stops listening to a container it lets go", () => {

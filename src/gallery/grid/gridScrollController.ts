@@ -1,3 +1,5 @@
+import { FlingGate } from "./thumbnailGate";
+
 /** Which way the user moves the grid: towards its end means the content moves up. */
 export type ScrollDirection = "idle" | "towardsEnd" | "towardsStart";
 
@@ -14,7 +16,8 @@ export type ScrollListener = (position: ScrollPosition) => void;
 
 /**
  * The grid's scroll container, held for the page: it reports every scroll change with the
- * direction the user moved, and lets the page jump to an offset.
+ * direction the user moved, tells its `fling` gate how fast the user moves it, and lets the page
+ * jump to an offset.
  */
 export class GridScrollController {
   #element: HTMLElement | null = null;
@@ -24,12 +27,16 @@ export class GridScrollController {
   readonly #listeners = new Set<ScrollListener>();
   readonly #onScroll = () => this.#scrolled();
 
+  constructor(readonly fling: FlingGate = new FlingGate()) {}
+
   /**
    * Ties the controller to the scroll container as it is mounted, at its top; `null` lets it go.
    * Its offset is not read here: in the middle of building the page that would force a layout.
    */
   attach(element: HTMLElement | null): void {
     this.#element?.removeEventListener("scroll", this.#onScroll, { capture: true });
+    // A grid that goes away is no longer flung.
+    this.fling.open();
     this.#element = element;
     this.#lastPixels = 0;
     // Ahead of the grid's own listener, which draws new rows: the extents are read from the
@@ -76,13 +83,16 @@ export class GridScrollController {
 
   #scrolled(): void {
     const pixels = this.#element?.scrollTop ?? 0;
-    if (this.#jumping) {
+    const jumped = this.#jumping;
+    if (jumped) {
       this.#jumping = false;
       this.#direction = "idle";
     } else if (pixels !== this.#lastPixels) {
       this.#direction = pixels > this.#lastPixels ? "towardsEnd" : "towardsStart";
     }
     this.#lastPixels = pixels;
+    // Told here rather than as a listener: this runs on every scroll event of a fling.
+    this.fling.moved(pixels, !jumped);
     const position = this.position;
     for (const listener of [...this.#listeners]) listener(position);
   }

@@ -45,7 +45,8 @@ export class FlingGate implements ThumbnailGate {
   #restCheck: ReturnType<typeof setTimeout> | undefined;
   readonly #onOpen = new Set<() => void>();
 
-  constructor(private readonly now: () => number = () => performance.now()) {}
+  // The clock itself rather than a function around it: it is read on every scroll event.
+  constructor(private readonly now: () => number = performance.now.bind(performance)) {}
 
   get held(): boolean {
     return this.#held;
