@@ -2,7 +2,7 @@ import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import { useTheme } from "@mui/material/styles";
 import { cloneElement, isValidElement, memo, type ReactNode, useCallback, useState } from "react";
-import { afterNextPaint } from "../../platform/schedule";
+import { afterPicturesShown } from "./afterPicturesShown";
 import { useGridRows } from "./gridRows";
 import type { GridScrollController } from "./gridScrollController";
 import { GRID_COLUMNS, GRID_SPACING, gridClasses, gridThemeStyle, useGridSheet } from "./gridStyles";
@@ -36,8 +36,9 @@ export function GalleryGrid({
       scrollController.attach(element);
       // The virtualiser reads the container's offset and extents as it takes it. Handed over
       // once the first rows are drawn, from the screen's size, those reads find the layout done
-      // instead of forcing it in the middle of building the page.
-      const cancel = element === null ? undefined : afterNextPaint(() => setScroller(element));
+      // instead of forcing it in the middle of building the page; and once their pictures are
+      // on the screen, the rows it then adds beyond the screen do not hold those pictures up.
+      const cancel = element === null ? undefined : afterPicturesShown(element, () => setScroller(element));
       return () => {
         cancel?.();
         scrollController.attach(null);
