@@ -106,8 +106,8 @@ export function GalleryTileImage({
         <img
           className={gridClasses.picture}
           key={shown}
-          src={asked ? src : undefined}
-          srcSet={asked ? srcSet : undefined}
+          src={src}
+          srcSet={srcSet}
           sizes={CELL_SIZES}
           alt={picture.title}
           aria-hidden={failed || undefined}
