@@ -13,7 +13,11 @@ export const cellAt = (page: Page, index: number): Locator =>
 export const expectWholeCollection = (page: Page) =>
   expect(cells(page).first()).toHaveAttribute("aria-setsize", "134");
 
-/** Scrolls the grid to `offset` and waits until the rows there are drawn, top and bottom of the screen. */
+/**
+ * Scrolls the grid to `offset` and waits until the rows there are drawn, top and bottom of the
+ * screen, with their pictures asked for: steps taken quickly enough count as a fling, whose
+ * cells get their pictures once the grid is at rest.
+ */
 export async function scrollGridTo(page: Page, offset: number) {
   await page.getByTestId("gallery-grid").evaluate((grid, top) => {
     grid.scrollTop = top;
@@ -25,6 +29,7 @@ export async function scrollGridTo(page: Page, offset: number) {
     );
     const list = grid?.querySelector('[role="list"]');
     if (!grid || !list || drawn.length === 0) return false;
+    if (grid.querySelector('[data-hero-tag][role="img"]')) return false;
     const screen = grid.getBoundingClientRect();
     const end = Math.min(screen.bottom, list.getBoundingClientRect().bottom);
     return (

@@ -146,6 +146,8 @@ describe("GalleryTileImage", () => {
 
       expect(container.querySelector("img")).toBeNull();
       expect(container.querySelector('[role="progressbar"]')).toBeVisible();
+      // Still named by its picture for assistive technology.
+      expect(screen.getByRole("img", { name: "Talvorine-7" })).not.toHaveAttribute("src");
 
       act(() => gate.open());
 
@@ -170,7 +172,8 @@ describe("GalleryTileImage", () => {
       );
 
       rerender(inGrid(gate, other));
-      expect(screen.queryByRole("img")).toBeNull();
+      expect(document.querySelector("img")).toBeNull();
+      expect(screen.getByRole("img", { name: "Talvorine-8" })).toBeInTheDocument();
     });
   });
 

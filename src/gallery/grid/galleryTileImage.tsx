@@ -101,7 +101,12 @@ export function GalleryTileImage({
   };
 
   return (
-    <div className={gridClasses.hero} {...{ [HERO_TAG_ATTRIBUTE]: heroTagOf(index) }}>
+    <div
+      className={gridClasses.hero}
+      {...{ [HERO_TAG_ATTRIBUTE]: heroTagOf(index) }}
+      // A cell held back still says which picture it is, without an element of its own for it.
+      {...(asked ? {} : { role: "img", "aria-label": picture.title })}
+    >
       {asked && (
         <img
           className={gridClasses.picture}
