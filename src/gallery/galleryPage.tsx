@@ -5,11 +5,14 @@ import type { GalleryConfig } from "../app/config";
 import { THUMBNAIL_WIDTHS } from "../app/content";
 import type { AppTheme } from "../app/theme/appTheme";
 import { muiThemeOf } from "../app/theme/muiTheme";
-import { useRouteVisible } from "../platform/navigation/NavigatorView";
+import { NavigatorContext, useRouteVisible } from "../platform/navigation/NavigatorView";
+import { Navigator } from "../platform/navigation/navigator";
 import { whenIdle } from "../platform/schedule";
 import { BlocProvider, createContainerContext, useContainer } from "../platform/state/provider";
 import { PageShell } from "../shell/pageShell/pageShell";
 import { GalleryBody, GalleryLoadingView } from "./galleryBody";
+import { GalleryGrid } from "./grid/galleryGrid";
+import { GalleryTile } from "./grid/galleryTile";
 import { decodeAhead, warmThumbnails } from "./grid/galleryTileImage";
 import { GridScrollController } from "./grid/gridScrollController";
 import { onGridScrolled } from "./grid/pagingTrigger";
@@ -102,14 +105,41 @@ export function warmGalleryFirstScreen(config: GalleryConfig): void {
   warmedAhead.set(config, takeFetchedAhead(config) ?? warmFirstScreen(config, currentSize()));
 }
 
+// Cells the warm-up draws: a row or two runs every part of the grid's code once.
+const WARM_UP_CELLS = 4;
+
+/**
+ * The grid's first cells, as the page draws them, for a document that is never shown: a
+ * document without a window loads no picture, and nothing in it can be tapped, so its navigator
+ * leads nowhere.
+ */
+function WarmUpGrid({ config }: { config: GalleryConfig }): ReactNode {
+  const [navigator] = useState(() => new Navigator({ routes: { "/": () => null }, initialRoute: "/" }));
+  const [scrollController] = useState(() => new GridScrollController());
+  const pictures = config.pictureSource.pictures;
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <GalleryGrid
+        onRefresh={() => Promise.resolve()}
+        scrollController={scrollController}
+        itemCount={Math.min(pictures.length, WARM_UP_CELLS)}
+        itemBuilder={(index) => <GalleryTile key={index} pictures={pictures} index={index} config={config} />}
+        loadingMore={false}
+      />
+    </NavigatorContext.Provider>
+  );
+}
+
 /**
  * Gets the page ready while the dashboard is idle: the thumbnails of the grid's first screen
  * fetched at once, at low priority (not decoded: the dashboard holds no pictures for the page),
- * then, each in an idle time of its own, the page's loading view drawn once in the page's theme
- * in a document of its own that is never shown, and taken down again. That leaves the view's
- * styles in the page (a spinner's rules and animations), which the tap that opens the page
- * would otherwise add, making the browser restyle the page. A press on the tile, or the page,
- * then takes the thumbnails over. Answers the function that stops the steps not yet run.
+ * then, each in an idle time of its own, the page's loading view and the grid's first cells
+ * drawn once in the page's theme in a document of their own that is never shown, and taken
+ * down again. That leaves their styles in the page (a spinner's rules and animations, the grid's
+ * sheet), which the tap that opens the page would otherwise add, making the browser restyle the
+ * page; and the grid's code has run once, so the tap does not wait for it to be compiled. A
+ * press on the tile, or the page, then takes the thumbnails over. Answers the function that
+ * stops the steps not yet run.
  */
 export function warmGalleryWhileIdle(
   config: GalleryConfig,
@@ -121,16 +151,19 @@ export function warmGalleryWhileIdle(
     root?.unmount();
     root = undefined;
   };
-  fetchFirstScreen(config);
-  let cancel = idle(() => {
+  // Both in one idle time: drawn apart, in two, the page's heap ended 20 KB bigger.
+  const draw = () => {
     root = createRoot(document.implementation.createHTMLDocument("").body);
     root.render(
       <ThemeProvider theme={muiThemeOf(theme)}>
         <GalleryLoadingView />
+        <WarmUpGrid config={config} />
       </ThemeProvider>,
     );
     cancel = idle(takeDown);
-  });
+  };
+  fetchFirstScreen(config);
+  let cancel = idle(draw);
   return () => {
     cancel();
     takeDown();

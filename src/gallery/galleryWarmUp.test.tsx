@@ -8,6 +8,8 @@ import { cellThumbnailWidth, warmGalleryFirstScreen, warmGalleryWhileIdle } from
 
 // The spinner's own animation of its circle's dashes.
 const SPINNER_DASH = /stroke-dasharray/;
+// The grid's square cells.
+const SQUARE_CELL = /aspect-ratio:\s*1/;
 
 function configOf(count: number): GalleryConfig {
   const pictures = Array.from(
@@ -119,20 +121,32 @@ describe("warmGalleryWhileIdle", () => {
     expect(pageStyles()).toBe(before);
   });
 
-  it("draws the loading view out of sight in one idle time and takes it down in the next", () => {
+  it("draws the loading view and the grid's first cells out of sight in one idle time and takes them down in the next", () => {
     const idle = manualIdle();
     const page = document.body.innerHTML;
     expect(pageStyles()).not.toMatch(SPINNER_DASH);
+    expect(pageStyles()).not.toMatch(SQUARE_CELL);
 
     warmGalleryWhileIdle(configOf(3), appTheme(), idle.idle);
     expect(pageStyles()).not.toMatch(SPINNER_DASH);
     idle.runNext();
-    // The spinner's styles are in the page, the spinner is not.
+    // The spinner's and the square cells' styles are in the page, the spinner and the cells are not.
     expect(pageStyles()).toMatch(SPINNER_DASH);
+    expect(pageStyles()).toMatch(SQUARE_CELL);
     expect(screen.queryByRole("progressbar")).toBeNull();
+    expect(screen.queryByRole("listitem")).toBeNull();
     expect(document.body.innerHTML).toBe(page);
     expect(idle.pending).toBe(1);
     idle.runNext();
+    expect(idle.pending).toBe(0);
+  });
+
+  it("stopped between its idle times, draws no more", () => {
+    const idle = manualIdle();
+    const stop = warmGalleryWhileIdle(configOf(3), appTheme(), idle.idle);
+    idle.runNext();
+    expect(idle.pending).toBe(1);
+    stop();
     expect(idle.pending).toBe(0);
   });
 });
