@@ -26,7 +26,11 @@ const PORT = Number(process.env.BENCH_PORT ?? 4391);
 // 0 lets the launcher pick a free port for Lighthouse's browser.
 const LIGHTHOUSE_PORT = Number(process.env.BENCH_LIGHTHOUSE_PORT ?? 0);
 const FIRST_SCREEN_RUNS = quick ? 3 : 5;
-const GALLERY_RUNS = quick ? 1 : 3;
+// Seven, as the peer comparison took its medians: three let a single slow run on a busy machine
+// decide a figure.
+const GALLERY_RUNS = quick ? 1 : 7;
+// Each larger collection is weighed against the medians at 134, so it has a median of its own.
+const SERIES_RUNS = 3;
 const LIGHTHOUSE_RUNS = 3;
 const SERIES_SIZES = [1_000, 5_000];
 const SCROLL_CAP_MS = 120_000;
@@ -336,7 +340,7 @@ async function main(): Promise<void> {
     if (!quick && reference.length > 0) {
       const points: SeriesPoint[] = [{ pictures: realTable.pictures, runs: reference }];
       for (const size of SERIES_SIZES) {
-        console.log(`Collection of ${count(size)} pictures: scratch build and one run…`);
+        console.log(`Collection of ${count(size)} pictures: scratch build and ${SERIES_RUNS} runs…`);
         try {
           const outDir = `${SCRATCH}/pictures-${size}`;
           const rowsOfSize = await buildCollection(size, outDir);
@@ -349,12 +353,12 @@ async function main(): Promise<void> {
           try {
             points.push({
               pictures: size,
-              runs: [
-                await measureGallery(browser, scratch.base, table, {
+              runs: await repeat(SERIES_RUNS, () =>
+                measureGallery(browser, scratch.base, table, {
                   crop: false,
                   scrollCapMs: SCROLL_CAP_MS,
                 }),
-              ],
+              ),
             });
           } finally {
             scratch.stop();
@@ -371,7 +375,7 @@ async function main(): Promise<void> {
 
   const minutes = ((Date.now() - started) / 60_000).toFixed(1);
   console.log(
-    `\nCPU ÷${CPU_SLOWDOWN}, fast 4G, 412 × 915 at DPR 2.625; medians of ${FIRST_SCREEN_RUNS} first-screen and ${GALLERY_RUNS} gallery runs${quick ? "" : `, ${LIGHTHOUSE_RUNS} Lighthouse runs of each visit`}; ${minutes} min.\n`,
+    `\nCPU ÷${CPU_SLOWDOWN}, fast 4G, 412 × 915 at DPR 2.625; medians of ${FIRST_SCREEN_RUNS} first-screen and ${GALLERY_RUNS} gallery runs${quick ? "" : `, ${SERIES_RUNS} at each larger collection, ${LIGHTHOUSE_RUNS} Lighthouse runs of each visit`}; ${minutes} min.\n`,
   );
   for (const line of formatTable(rows)) console.log(line);
   console.log(
