@@ -133,9 +133,9 @@ function WarmUpGrid({ config }: { config: GalleryConfig }): ReactNode {
 /**
  * Gets the page ready while the dashboard is idle: the thumbnails of the grid's first screen
  * fetched at once, at low priority (not decoded: the dashboard holds no pictures for the page),
- * then, each in an idle time of its own, the page's loading view and the grid's first cells
- * drawn once in the page's theme in a document of their own that is never shown, and taken
- * down again. That leaves their styles in the page (a spinner's rules and animations, the grid's
+ * then, in an idle time, the page's loading view and the grid's first cells drawn once in the
+ * page's theme in a document of their own that is never shown, taken down again in the next
+ * idle time. That leaves their styles in the page (a spinner's rules and animations, the grid's
  * sheet), which the tap that opens the page would otherwise add, making the browser restyle the
  * page; and the grid's code has run once, so the tap does not wait for it to be compiled. A
  * press on the tile, or the page, then takes the thumbnails over. Answers the function that

@@ -141,7 +141,7 @@ describe("warmGalleryWhileIdle", () => {
     expect(idle.pending).toBe(0);
   });
 
-  it("stopped between its idle times, draws no more", () => {
+  it("stopped once it has drawn, waits for no more idle time", () => {
     const idle = manualIdle();
     const stop = warmGalleryWhileIdle(configOf(3), appTheme(), idle.idle);
     idle.runNext();
